@@ -1,0 +1,49 @@
+import { execFileSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { startApiServer } from '../server/src/api_server';
+import { serveStatic } from './static_server';
+
+const root = join(__dirname, '..');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * Starts the local API double, exports the web app against it (the server
+ * roots are build settings, so the port is baked into this export) and serves
+ * the export. Both stop when the run ends.
+ */
+export default async function globalSetup() {
+  const apiPort = await freePort();
+  const api = await startApiServer(apiPort);
+  const dist = join(root, 'dist-e2e');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_PUBLIC_STAGING_ROOT: api.url,
+      EXPO_PUBLIC_PRODUCTION_ROOT: api.url,
+      EXPO_PUBLIC_MAPS_ROOT: `${api.url}maps/api`,
+      EXPO_PUBLIC_REACHABILITY_PROBE_URL: `${api.url}__ping`,
+    },
+  });
+  const app = await serveStatic(dist);
+  process.env.E2E_API_URL = api.url;
+  process.env.E2E_APP_URL = app.url;
+  return async () => {
+    await api.close();
+    await new Promise((done) => app.server.close(done));
+  };
+}

@@ -1,0 +1,128 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { handleControl, takeScript } from './control';
+import { failure } from './envelope';
+import { matchRoute } from './router';
+import { routes } from './routes';
+import { expectedAuthorization, serverSettings } from './settings';
+import { createState, type ServerState } from './state';
+import type { Json, Reply } from './types';
+
+const ALLOWED_HEADERS = [
+  'x-api-key',
+  'Authorization',
+  'app_type',
+  'app_user_type',
+  'app_version',
+  'Content-Type',
+].join(', ');
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(text: string): Json | undefined | Error {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text) as Json;
+  } catch {
+    return new Error('not JSON');
+  }
+}
+
+function send(res: ServerResponse, reply: Reply) {
+  const isText = typeof reply.body === 'string';
+  res.writeHead(reply.status, {
+    'Access-Control-Allow-Origin': '*',
+    'Content-Type':
+      reply.contentType ??
+      (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
+  });
+  res.end(isText ? reply.body : JSON.stringify(reply.body));
+}
+
+function authorised(req: IncomingMessage): boolean {
+  return (
+    req.headers['x-api-key'] === serverSettings.apiKey &&
+    req.headers.authorization === expectedAuthorization()
+  );
+}
+
+async function answer(req: IncomingMessage, state: ServerState): Promise<Reply> {
+  const url = new URL(req.url ?? '/', 'http://local');
+  const path = url.pathname.replace(/^\//, '');
+  const method = req.method ?? 'GET';
+  const parsed = parseJson(await readBody(req));
+  if (path.startsWith('__control/')) {
+    return handleControl(method, path, parsed instanceof Error ? undefined : parsed, state);
+  }
+  if (path === '__ping') return { status: 200, body: { pong: true } };
+
+  const body = parsed instanceof Error ? undefined : parsed;
+  state.requests.push({ method, path, query: url.search, headers: req.headers, body });
+  const script = takeScript(state, method, path);
+  if (script) {
+    if (script.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
+    if (script.status !== undefined || script.body !== undefined) {
+      return { status: script.status ?? 200, body: script.body ?? {} };
+    }
+  }
+  const match = matchRoute(routes, method, path);
+  if (!match) return failure(404, `No such endpoint: ${method} ${path}`);
+  if (match.route.api && !authorised(req)) return failure(401, 'Unauthorised request');
+  if (parsed instanceof Error) return failure(400, 'The request body is not valid JSON');
+  return match.route.handler({
+    method,
+    path,
+    params: match.params,
+    query: url.searchParams,
+    headers: req.headers,
+    body,
+    state,
+  });
+}
+
+export interface RunningApiServer {
+  url: string;
+  state: ServerState;
+  close(): Promise<void>;
+}
+
+export function startApiServer(port = 0, host = '127.0.0.1'): Promise<RunningApiServer> {
+  const state = createState();
+  const server = createServer((req, res) => {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
+        'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+        'Access-Control-Max-Age': '600',
+      });
+      res.end();
+      return;
+    }
+    answer(req, state)
+      .then((reply) => send(res, reply))
+      .catch((error: unknown) => send(res, failure(500, String(error))));
+  });
+  return new Promise((resolve) => {
+    server.listen(port, host, () => {
+      const { port: bound } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${host}:${bound}/`,
+        state,
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,37 @@
+// Build settings. Expo inlines each `process.env.EXPO_PUBLIC_*` read at build
+// time, so every value is read by its literal name. The defaults point at the
+// local API double (see server/); real values come from the build environment
+// and are never committed or logged.
+
+const LOCAL_ROOT = 'http://127.0.0.1:3090/';
+
+function read(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const settings = {
+  /** root of the API server for the production build ("velora.connect") */
+  productionRoot: read(process.env.EXPO_PUBLIC_PRODUCTION_ROOT, 'http://localhost:3090/'),
+  /** root of the API server for every other build, the web among them */
+  stagingRoot: read(process.env.EXPO_PUBLIC_STAGING_ROOT, LOCAL_ROOT),
+  apiKey: read(process.env.EXPO_PUBLIC_API_KEY, 'velora-dev-key-01x'),
+  basicUser: read(process.env.EXPO_PUBLIC_API_BASIC_USER, 'velora'),
+  basicPassword: read(process.env.EXPO_PUBLIC_API_BASIC_PASSWORD, 'dev1'),
+  /** base address of the maps web services; its path ends in "/maps/api" */
+  mapsRoot: read(process.env.EXPO_PUBLIC_MAPS_ROOT, `${LOCAL_ROOT}maps/api`),
+  mapsApiKey: read(process.env.EXPO_PUBLIC_MAPS_API_KEY, 'local-maps-key'),
+  /** public host name whose lookup tells whether the internet is reachable */
+  reachabilityHost: read(process.env.EXPO_PUBLIC_REACHABILITY_HOST, 'localhost'),
+  /** what a browser probes instead, since it cannot resolve names itself */
+  reachabilityProbeUrl: read(process.env.EXPO_PUBLIC_REACHABILITY_PROBE_URL, `${LOCAL_ROOT}__ping`),
+  playStoreUrl: read(
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+    'https://play.google.com/store/apps/details?id=velora.connect',
+  ),
+  appStoreUrl: read(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/velora'),
+  /** sign-in test number and its fixed code; both empty (off) unless set */
+  testMobileNumber: process.env.EXPO_PUBLIC_TEST_MOBILE_NUMBER ?? '',
+  testVerificationCode: process.env.EXPO_PUBLIC_TEST_VERIFICATION_CODE ?? '',
+} as const;
+
+export type Settings = typeof settings;
