@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Cubit } from './cubit';
+import { useHolderListener, useHolderState } from './holder_hooks';
+import { CounterInitial, CounterState } from './test_states.fake';
+
+class CounterCubit extends Cubit<CounterState> {
+  constructor() {
+    super(new CounterInitial(0));
+  }
+}
+
+function Count({ cubit, onDraw }: { cubit: CounterCubit; onDraw: () => void }) {
+  const state = useHolderState(cubit);
+  onDraw();
+  return <Text testID="count">{state.count}</Text>;
+}
+
+function Parity({ cubit, onDraw }: { cubit: CounterCubit; onDraw: () => void }) {
+  const even = useHolderState(cubit, (s) => ({ even: s.count % 2 === 0 }));
+  onDraw();
+  return <Text testID="parity">{even.even ? 'even' : 'odd'}</Text>;
+}
+
+function Listener({ cubit, told }: { cubit: CounterCubit; told: (n: number) => void }) {
+  useHolderListener(cubit, (s) => told(s.count));
+  return null;
+}
+
+describe('holder hooks', () => {
+  it('redraws on every accepted state', () => {
+    const cubit = new CounterCubit();
+    const onDraw = jest.fn();
+    render(<Count cubit={cubit} onDraw={onDraw} />);
+    expect(screen.getByTestId('count')).toHaveTextContent('0');
+    act(() => cubit.emit(new CounterState(3)));
+    expect(screen.getByTestId('count')).toHaveTextContent('3');
+    const draws = onDraw.mock.calls.length;
+    act(() => cubit.emit(new CounterState(3)));
+    expect(onDraw).toHaveBeenCalledTimes(draws);
+  });
+
+  it('redraws a selection only when the selected value changes', () => {
+    const cubit = new CounterCubit();
+    const onDraw = jest.fn();
+    render(<Parity cubit={cubit} onDraw={onDraw} />);
+    const draws = onDraw.mock.calls.length;
+    act(() => cubit.emit(new CounterState(2)));
+    expect(onDraw).toHaveBeenCalledTimes(draws);
+    act(() => cubit.emit(new CounterState(3)));
+    expect(screen.getByTestId('parity')).toHaveTextContent('odd');
+  });
+
+  it('tells the listener of every state, also of several drawn in one render', () => {
+    const cubit = new CounterCubit();
+    const told = jest.fn();
+    render(<Listener cubit={cubit} told={told} />);
+    act(() => {
+      cubit.emit(new CounterState(1));
+      cubit.emit(new CounterState(2));
+      cubit.emit(new CounterState(2));
+      cubit.emit(new CounterState(3));
+    });
+    expect(told.mock.calls).toEqual([[1], [2], [3]]);
+  });
+
+  it('stops listening when the component goes away', () => {
+    const cubit = new CounterCubit();
+    const told = jest.fn();
+    const { unmount } = render(<Listener cubit={cubit} told={told} />);
+    unmount();
+    cubit.emit(new CounterState(1));
+    expect(told).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,53 @@
+import { HolderError } from './state_holder';
+
+/** Names one root value (a holder or the repository the root provides) with its type. */
+export interface RootToken<T> {
+  readonly name: string;
+  /** Type carrier only; never set. */
+  readonly _type?: T;
+}
+
+export function rootToken<T>(name: string): RootToken<T> {
+  return Object.freeze({ name });
+}
+
+/**
+ * What code without a screen of its own reaches through the app root: the
+ * root holders and the current language's texts.
+ */
+export interface RootContext {
+  read<T>(token: RootToken<T>): T;
+  translate(key: string): string;
+}
+
+/** Gives the root context of the moment, or null while no app root stands. */
+export type RootContextSource = () => RootContext | null;
+
+let mounted: RootContext | null = null;
+
+/** The app root sets this while it stands and clears it when it goes away. */
+export function setRootContext(context: RootContext | null): void {
+  mounted = context;
+}
+
+export const currentRootContext: RootContextSource = () => mounted;
+
+export class MissingRootContextError extends HolderError {
+  override name = 'MissingRootContextError';
+  constructor() {
+    super('no app root is mounted to reach a root holder or a text through');
+  }
+}
+
+export class MissingRootHolderError extends HolderError {
+  override name = 'MissingRootHolderError';
+  constructor(name: string) {
+    super(`the app root provides no ${name}`);
+  }
+}
+
+/** The step that needs the root fails when there is none. */
+export function requireRootContext(context: RootContext | null | undefined): RootContext {
+  if (!context) throw new MissingRootContextError();
+  return context;
+}
