@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { handleControl, takeScript } from './control';
 import { failure } from './envelope';
 import { matchRoute } from './router';
+import { withPublicRoot } from './public_root';
 import { routes } from './routes';
 import { expectedAuthorization, serverSettings } from './settings';
 import { createState, type ServerState } from './state';
@@ -16,6 +17,10 @@ const ALLOWED_HEADERS = [
   'app_user_type',
   'app_version',
   'Content-Type',
+  // the platform headers of the maps web services
+  'X-Ios-Bundle-Identifier',
+  'X-Android-Package',
+  'X-Android-Cert',
 ].join(', ');
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -77,7 +82,7 @@ async function answer(req: IncomingMessage, state: ServerState): Promise<Reply> 
   if (!match) return failure(404, `No such endpoint: ${method} ${path}`);
   if (match.route.api && !authorised(req)) return failure(401, 'Unauthorised request');
   if (parsed instanceof Error) return failure(400, 'The request body is not valid JSON');
-  return match.route.handler({
+  const reply = await match.route.handler({
     method,
     path,
     params: match.params,
@@ -86,6 +91,11 @@ async function answer(req: IncomingMessage, state: ServerState): Promise<Reply> 
     body,
     state,
   });
+  if (typeof reply.body === 'string') return reply;
+  return {
+    ...reply,
+    body: withPublicRoot(reply.body, `http://${req.headers.host ?? 'localhost'}/`),
+  };
 }
 
 export interface RunningApiServer {

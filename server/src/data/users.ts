@@ -1,0 +1,105 @@
+/** Registered customers, keyed by nothing: looked up by number or id. */
+export const users = [
+  {
+    user_id: '1001',
+    velora_id: 'VLR-1001',
+    mr_no: 'MR-245871',
+    user_name: 'Ayesha Khan',
+    image: '',
+    gender: 'Female',
+    dob: '12-04-1990',
+    cnic: '35202-1234567-8',
+    email_address: 'ayesha.khan@example.pk',
+    present_address: 'House 14, Street 7, Gulberg III, Lahore',
+    city_name: 'Lahore',
+    contact_number: '03001234567',
+    user_type: 'Customer',
+    user_verify_status: true,
+    user_status: '1',
+    token: null,
+    image_url: '',
+  },
+  {
+    user_id: '1002',
+    velora_id: 'VLR-1002',
+    mr_no: 'MR-245902',
+    user_name: 'Bilal Ahmed',
+    image: '',
+    gender: '',
+    dob: '',
+    cnic: '',
+    email_address: '',
+    present_address: 'Flat 3B, Block 5, Clifton, Karachi',
+    city_name: 'Karachi',
+    contact_number: '03211234567',
+    user_type: 'Customer',
+    user_verify_status: true,
+    user_status: '1',
+    token: null,
+    image_url: '',
+  },
+];
+
+/** Family members, each with an account of its own. */
+export const members = [
+  {
+    member_mr_no: 'MR-245872',
+    parent_velora_id: 'VLR-1001',
+    parent_user_id: '1001',
+    parent_customer_name: 'Ayesha Khan',
+    gender: 'Female',
+    contact_number: '03001234567',
+    relation_id: '3',
+    relation_name: 'Mother',
+    velora_id: 'VLR-1101',
+    user_id: '1101',
+    member_name: 'Nasreen Khan',
+    member_gender: 'Female',
+    member_contact_number: '03009876543',
+    member_cnic: '35202-7654321-0',
+    device_token: '',
+  },
+  {
+    member_mr_no: null,
+    parent_velora_id: 'VLR-1001',
+    parent_user_id: '1001',
+    parent_customer_name: 'Ayesha Khan',
+    gender: 'Female',
+    contact_number: '03001234567',
+    relation_id: '5',
+    relation_name: 'Son',
+    velora_id: 'VLR-1102',
+    user_id: '1102',
+    member_name: 'Hamza Khan',
+    member_gender: 'Male',
+    member_contact_number: '03331122334',
+    member_cnic: '',
+    device_token: '',
+  },
+];
+
+export const notifications: Record<
+  string,
+  { id: string; text: string; activity: string; added_date_time: string }[]
+> = {
+  '1001': [
+    {
+      id: '9001',
+      text: 'Your laboratory sample collection is confirmed for tomorrow at 09:00 AM.',
+      activity: 'job',
+      added_date_time: '02-03-2026 6:20 PM',
+    },
+    {
+      id: '9002',
+      text: 'Your CBC report is ready. Open My Health to view it.',
+      activity: 'report',
+      added_date_time: '04-03-2026 11:05 AM',
+    },
+    {
+      id: '9003',
+      text: 'Use code CARE10 for 10% off your next home nursing visit.',
+      activity: 'promo',
+      added_date_time: '06-03-2026 9:30 AM',
+    },
+  ],
+};

@@ -1,0 +1,31 @@
+import { DataReply, readDataReply } from '../reply_envelope.model';
+import { asRawMap, readModelList, readText, type ModelFields } from '../model_decoding';
+
+/** A bookable time slot of a day. */
+export class JobScheduleData {
+  readonly slotId?: string;
+  readonly startTime?: string;
+  readonly endTime?: string;
+
+  constructor(fields: ModelFields<JobScheduleData> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromMap(value: unknown): JobScheduleData {
+    const map = asRawMap(value);
+    return new JobScheduleData({
+      slotId: readText(map, 'slot_id'),
+      startTime: readText(map, 'start_time'),
+      endTime: readText(map, 'end_time'),
+    });
+  }
+}
+
+/** The bookable time slots of a day. */
+export class JobScheduleSlotsModel extends DataReply<readonly JobScheduleData[]> {
+  static fromMap(value: unknown): JobScheduleSlotsModel {
+    return new JobScheduleSlotsModel(
+      readDataReply(value, (map, key) => readModelList(map, key, JobScheduleData.fromMap)),
+    );
+  }
+}

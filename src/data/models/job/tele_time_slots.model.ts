@@ -1,0 +1,31 @@
+import { DataReply, readDataReply } from '../reply_envelope.model';
+import { asRawMap, readModelList, readText, type ModelFields } from '../model_decoding';
+
+/** An appointment slot of a consultant. */
+export class TimeSlots {
+  readonly appointmentSlots?: string;
+  readonly appointmentSlotsVal?: string;
+  readonly available?: string;
+
+  constructor(fields: ModelFields<TimeSlots> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromMap(value: unknown): TimeSlots {
+    const map = asRawMap(value);
+    return new TimeSlots({
+      appointmentSlots: readText(map, 'APPOINTMENT_SLOTS'),
+      appointmentSlotsVal: readText(map, 'APPOINTMENT_SLOTS_VAL'),
+      available: readText(map, 'AVAILABLE'),
+    });
+  }
+}
+
+/** The appointment slots of a consultant. */
+export class TeletimeSlotsModel extends DataReply<readonly TimeSlots[]> {
+  static fromMap(value: unknown): TeletimeSlotsModel {
+    return new TeletimeSlotsModel(
+      readDataReply(value, (map, key) => readModelList(map, key, TimeSlots.fromMap)),
+    );
+  }
+}

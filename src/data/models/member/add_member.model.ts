@@ -1,0 +1,9 @@
+import { PlainReply, readEnvelope } from '../reply_envelope.model';
+import { asRawMap } from '../model_decoding';
+
+/** The reply of adding a member. */
+export class AddMemberModel extends PlainReply {
+  static fromMap(value: unknown): AddMemberModel {
+    return new AddMemberModel(readEnvelope(asRawMap(value)));
+  }
+}

@@ -1,0 +1,14 @@
+import { DataReply, readDataReply } from '../reply_envelope.model';
+import { readModelList } from '../model_decoding';
+import { CityData } from './city_data.model';
+
+export { CityData } from './city_data.model';
+
+/** The city list reply, and the content of the city asset file. */
+export class CityModel extends DataReply<readonly CityData[]> {
+  static fromMap(value: unknown): CityModel {
+    return new CityModel(
+      readDataReply(value, (map, key) => readModelList(map, key, CityData.fromMap)),
+    );
+  }
+}

@@ -1,0 +1,33 @@
+import { DataReply, readDataReply } from '../reply_envelope.model';
+import { asRawMap, readModelList, readText, type ModelFields } from '../model_decoding';
+
+/** A notification sent to the user. */
+export class Notification {
+  readonly id?: string;
+  readonly text?: string;
+  readonly activity?: string;
+  readonly addedDateTime?: string;
+
+  constructor(fields: ModelFields<Notification> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromMap(value: unknown): Notification {
+    const map = asRawMap(value);
+    return new Notification({
+      id: readText(map, 'id'),
+      text: readText(map, 'text'),
+      activity: readText(map, 'activity'),
+      addedDateTime: readText(map, 'added_date_time'),
+    });
+  }
+}
+
+/** The notifications of a user. */
+export class NotificationListModel extends DataReply<readonly Notification[]> {
+  static fromMap(value: unknown): NotificationListModel {
+    return new NotificationListModel(
+      readDataReply(value, (map, key) => readModelList(map, key, Notification.fromMap)),
+    );
+  }
+}
