@@ -1,0 +1,40 @@
+import type { ImageStore } from './image_cache.types';
+
+// Cache API keys must be http(s) addresses; this one is never requested
+const KEY_ROOT = 'https://image-cache.invalid/';
+
+/**
+ * Picture bytes in the browser's Cache API, shown through blob addresses that
+ * live as long as the page.
+ */
+export function createCacheApiStore(cacheName = 'velora-network-images'): ImageStore {
+  const blobUris = new Map<string, string>();
+  const open = () => {
+    if (typeof caches === 'undefined') throw new Error('No Cache API on this page');
+    return caches.open(cacheName);
+  };
+  const key = (id: string) => `${KEY_ROOT}${encodeURIComponent(id)}`;
+  return {
+    async write(id, bytes, contentType) {
+      const cache = await open();
+      const headers = contentType === '' ? undefined : { 'content-type': contentType };
+      await cache.put(key(id), new Response(new Blob([new Uint8Array(bytes)]), { headers }));
+      return id;
+    },
+    async displayUri(id) {
+      const known = blobUris.get(id);
+      if (known) return known;
+      const response = await (await open()).match(key(id));
+      if (!response) return null;
+      const uri = URL.createObjectURL(await response.blob());
+      blobUris.set(id, uri);
+      return uri;
+    },
+    async remove(id) {
+      const uri = blobUris.get(id);
+      if (uri) URL.revokeObjectURL(uri);
+      blobUris.delete(id);
+      await (await open()).delete(key(id));
+    },
+  };
+}

@@ -1,0 +1,121 @@
+import { ImageCacheIndex } from './image_cache.index';
+import {
+  ImageCacheError,
+  type CacheLimits,
+  type ImageCache,
+  type ImageStore,
+  type SqlDatabase,
+} from './image_cache.types';
+
+export interface Download {
+  bytes: Uint8Array;
+  contentType: string;
+}
+
+export interface ImageCacheOptions {
+  openDatabase: () => Promise<SqlDatabase>;
+  store: ImageStore;
+  newId: () => string;
+  download?: (address: string) => Promise<Download>;
+  now?: () => number;
+  limits?: CacheLimits;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+export const defaultLimits: CacheLimits = { maxAgeMs: 30 * DAY_MS, maxBytes: 100 * 1024 * 1024 };
+
+export function isNetworkAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+async function fetchBytes(address: string): Promise<Download> {
+  const response = await fetch(address);
+  if (!response.ok) throw new ImageCacheError(`Picture not loaded (HTTP ${response.status})`);
+  return {
+    bytes: new Uint8Array(await response.arrayBuffer()),
+    contentType: response.headers.get('content-type') ?? '',
+  };
+}
+
+/**
+ * Network pictures kept on this device. A failed download fails; a failure of
+ * the cache itself (database or storage) only costs the caching, and the
+ * picture is then shown from the network.
+ */
+export class ImageCacheService implements ImageCache {
+  private index: Promise<ImageCacheIndex> | null = null;
+  private readonly pending = new Map<string, Promise<string>>();
+  private readonly download: (address: string) => Promise<Download>;
+  private readonly now: () => number;
+  private readonly limits: CacheLimits;
+
+  constructor(private readonly options: ImageCacheOptions) {
+    this.download = options.download ?? fetchBytes;
+    this.now = options.now ?? Date.now;
+    this.limits = options.limits ?? defaultLimits;
+  }
+
+  resolve(address: string): Promise<string> {
+    if (!isNetworkAddress(address)) {
+      return Promise.reject(new ImageCacheError('Only http and https pictures are shown'));
+    }
+    const running = this.pending.get(address);
+    if (running) return running;
+    const next = this.lookUp(address).finally(() => this.pending.delete(address));
+    this.pending.set(address, next);
+    return next;
+  }
+
+  private openIndex(): Promise<ImageCacheIndex> {
+    this.index ??= this.options.openDatabase().then(ImageCacheIndex.open);
+    return this.index;
+  }
+
+  private async lookUp(address: string): Promise<string> {
+    const index = await this.openIndex().catch(() => null);
+    // without an index nothing is kept; the image view loads the picture itself
+    if (index === null) return address;
+    const cached = await this.fromIndex(index, address).catch(() => null);
+    if (cached !== null) return cached;
+    const { bytes, contentType } = await this.download(address);
+    if (bytes.length > this.limits.maxBytes) return address;
+    return this.keep(index, address, bytes, contentType).catch(() => address);
+  }
+
+  private async fromIndex(index: ImageCacheIndex, address: string): Promise<string | null> {
+    const entry = await index.find(address);
+    if (entry === null) return null;
+    const now = this.now();
+    const uri =
+      now - entry.storedAt < this.limits.maxAgeMs
+        ? await this.options.store.displayUri(entry.location)
+        : null;
+    if (uri === null) {
+      await index.remove(address);
+      await this.options.store.remove(entry.location);
+      return null;
+    }
+    await index.touch(address, now);
+    return uri;
+  }
+
+  private async keep(
+    index: ImageCacheIndex,
+    address: string,
+    bytes: Uint8Array,
+    contentType: string,
+  ): Promise<string> {
+    const { store } = this.options;
+    const location = await store.write(this.options.newId(), bytes, contentType);
+    const now = this.now();
+    await index.put({ address, location, size: bytes.length, storedAt: now, lastUsed: now });
+    const dropped = await index.evict(now, this.limits);
+    await Promise.all(dropped.map((entry) => store.remove(entry.location)));
+    return (await store.displayUri(location)) ?? address;
+  }
+}

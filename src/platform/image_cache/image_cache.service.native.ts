@@ -1,0 +1,12 @@
+import { randomUUID } from 'expo-crypto';
+
+import { openExpoSqliteDatabase } from './expo_sqlite.database';
+import { ImageCacheService } from './image_cache.core';
+import type { ImageCache } from './image_cache.types';
+import { createFileStore } from './file.store';
+
+export const imageCache = new ImageCacheService({
+  openDatabase: () => openExpoSqliteDatabase('image_cache.db'),
+  store: createFileStore(),
+  newId: randomUUID,
+}) satisfies ImageCache;

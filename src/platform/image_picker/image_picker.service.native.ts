@@ -1,0 +1,6 @@
+import * as ExpoImagePicker from 'expo-image-picker';
+
+import { createImagePicker } from './image_picker.core';
+import type { ImagePicker } from './image_picker.types';
+
+export const imagePicker = createImagePicker(ExpoImagePicker) satisfies ImagePicker;

@@ -1,0 +1,46 @@
+import { createElement, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PlatformWebViewComponent, PlatformWebViewProps } from './web_view.types';
+
+const frameStyle = { border: 0, width: '100%', height: '100%' };
+
+// A browser reports no progress or errors of a page in a frame (another
+// origin's page is closed to us), so a load is reported as started and then
+// finished at 100 %.
+function FrameWebView({
+  address,
+  onPageStarted,
+  onProgress,
+  onPageFinished,
+  style,
+  testID,
+}: PlatformWebViewProps) {
+  useEffect(() => {
+    onPageStarted?.(address);
+    onProgress?.(0);
+    // only a new address starts a new page; callbacks may change every render
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [address]);
+
+  const finished = () => {
+    onProgress?.(100);
+    onPageFinished?.(address);
+  };
+
+  return (
+    <View testID={testID} style={[styles.box, style]}>
+      {createElement('iframe', {
+        src: address,
+        title: address,
+        style: frameStyle,
+        onLoad: finished,
+        allow: 'payment',
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { flex: 1 } });
+
+export const PlatformWebView = FrameWebView satisfies PlatformWebViewComponent;

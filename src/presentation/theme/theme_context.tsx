@@ -1,0 +1,16 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import { themeDataOf, type ThemeData } from './theme_data';
+import { ThemeVariant } from '../../utils/enums/theme_variant.enum';
+
+const ThemeDataContext = createContext<ThemeData>(themeDataOf(ThemeVariant.light));
+
+/** Hands the theme of the current theme state down to every view below. */
+export function ThemeDataProvider({ theme, children }: { theme: ThemeData; children: ReactNode }) {
+  return <ThemeDataContext.Provider value={theme}>{children}</ThemeDataContext.Provider>;
+}
+
+/** The theme in force; the light theme when no provider is above. */
+export function useThemeData(): ThemeData {
+  return useContext(ThemeDataContext);
+}

@@ -1,0 +1,5 @@
+export enum AuthenticationStatus {
+  authenticated,
+  authModified,
+  unauthenticated,
+}

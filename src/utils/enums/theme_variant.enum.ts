@@ -1,0 +1,4 @@
+export enum ThemeVariant {
+  light,
+  dark,
+}
