@@ -107,16 +107,18 @@ export function TableCalendarBase_custom(props: TableCalendarBaseProps) {
     props.onPageChanged(day);
   };
 
+  const followSwipe = (translationY: number) => {
+    const direction = swipes.move(translationY);
+    if (direction !== null) props.onVerticalSwipe(direction);
+  };
   const swipe = Gesture.Pan()
     .runOnJS(true)
     .withTestId('calendar-vertical-swipe')
     .activeOffsetY([-10, 10])
     .failOffsetX([-10, 10])
     .onBegin(() => swipes.begin(0))
-    .onUpdate((e) => {
-      const direction = swipes.move(e.translationY);
-      if (direction !== null) props.onVerticalSwipe(direction);
-    });
+    .onStart((e) => followSwipe(e.translationY))
+    .onUpdate((e) => followSwipe(e.translationY));
 
   return (
     <Animated.View testID="calendar-body" style={[styles.body, { height: _pageHeight }]}>

@@ -20,6 +20,7 @@ export function useLookTransition(look: CellLook) {
   }
 
   useEffect(() => {
+    if (from === to) return;
     progress.setValue(0);
     const animation = Animated.timing(progress, {
       toValue: 1,
@@ -29,7 +30,7 @@ export function useLookTransition(look: CellLook) {
     });
     animation.start();
     return () => animation.stop();
-  }, [to, progress]);
+  }, [from, to, progress]);
 
   const blend = (a: string, b: string) =>
     a === b ? a : progress.interpolate({ inputRange: [0, 1], outputRange: [a, b] });
