@@ -4,3 +4,80 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null }));
+// expo-notifications warns about Expo Go on import and has no native side in
+// Jest; the platform adapters only need these calls to answer
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: {
+    UNKNOWN: 0,
+    UNSPECIFIED: 1,
+    NONE: 2,
+    MIN: 3,
+    LOW: 4,
+    DEFAULT: 5,
+    HIGH: 6,
+    MAX: 7,
+  },
+  IosAuthorizationStatus: {
+    NOT_DETERMINED: 0,
+    DENIED: 1,
+    AUTHORIZED: 2,
+    PROVISIONAL: 3,
+    EPHEMERAL: 4,
+  },
+  setNotificationHandler: jest.fn(),
+  requestPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+  getPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: '' })),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async () => 'notification'),
+}));
+
+// expo-sqlite has no native database in Jest: the same async calls run real
+// SQL on sql.js, one in-memory database per name
+jest.mock('expo-sqlite', () => {
+  const ready = require('sql.js')();
+  const open = new Map();
+  const bindings = (params) =>
+    params.length === 1 && (Array.isArray(params[0]) || typeof params[0] === 'object')
+      ? params[0]
+      : params;
+  const rows = (db, sql, params) => {
+    const statement = db.prepare(sql);
+    try {
+      statement.bind(bindings(params));
+      const out = [];
+      while (statement.step()) out.push(statement.getAsObject());
+      return out;
+    } finally {
+      statement.free();
+    }
+  };
+  const wrap = (db) => ({
+    execAsync: async (sql) => void db.exec(sql),
+    runAsync: async (sql, ...params) => {
+      db.run(sql, bindings(params));
+      return { lastInsertRowId: 0, changes: db.getRowsModified() };
+    },
+    getAllAsync: async (sql, ...params) => rows(db, sql, params),
+    getFirstAsync: async (sql, ...params) => rows(db, sql, params)[0] ?? null,
+    closeAsync: async () => {},
+  });
+  return {
+    openDatabaseAsync: async (name) => {
+      const SQL = await ready;
+      if (!open.has(name)) open.set(name, wrap(new SQL.Database()));
+      return open.get(name);
+    },
+  };
+});

@@ -1,0 +1,22 @@
+export { TableCalendar } from './src/table_calendar';
+export type { TableCalendarProps } from './src/table_calendar';
+export { kCalendarStyle } from './customization/calendar_style';
+export type { CalendarStyle } from './customization/calendar_style';
+export {
+  AvailableGestures,
+  CalendarFormat,
+  RangeSelectionMode,
+  StartingDayOfWeek,
+} from './shared/utils/calendar.enums';
+export {
+  calendarDay,
+  daysInRange,
+  getHashCode,
+  getWeekdayNumber,
+  isSameDay,
+  normalizeDate,
+  toLocalDate,
+} from './shared/utils/day.utils';
+export type { CalendarDay, DayLike } from './shared/utils/day.utils';
+export { DayMap, Event, kEvents } from './utils/event';
+export { kFirstDay, kLastDay, kToday } from './utils/day_bounds';

@@ -1,0 +1,69 @@
+import { format } from 'date-fns';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { decorationStyle, marginStyle, paddingStyle } from '../customization/decoration_style';
+import { HeaderStyle } from '../customization/header_style';
+import { CalendarFormat } from '../shared/utils/calendar.enums';
+import { CalendarDay, toLocalDate } from '../shared/utils/day.utils';
+import { FormatButton } from './format_button';
+
+export interface CalendarHeaderProps {
+  readonly focusedMonth: CalendarDay;
+  readonly calendarFormat: CalendarFormat;
+  readonly headerStyle: HeaderStyle;
+  readonly onHeaderTap: () => void;
+  readonly onHeaderLongPress: () => void;
+  readonly onFormatButtonTap: (format: CalendarFormat) => void;
+  readonly availableFormats: readonly CalendarFormat[];
+}
+
+/** Month title and format toggle; paging is by swipe only, so no arrows. */
+export function CalendarHeader(props: CalendarHeaderProps) {
+  const style = props.headerStyle;
+  return (
+    <View
+      style={[
+        decorationStyle(style.decoration),
+        marginStyle(style.headerMargin),
+        paddingStyle(style.headerPadding),
+        styles.row,
+      ]}
+    >
+      <Pressable
+        style={styles.titleBox}
+        onPress={props.onHeaderTap}
+        onLongPress={props.onHeaderLongPress}
+      >
+        <Text testID="calendar-header-title" accessibilityRole="header" style={styles.title}>
+          {format(toLocalDate(props.focusedMonth), 'MMMM yyyy')}
+        </Text>
+      </Pressable>
+      {props.availableFormats.length > 1 ? (
+        <FormatButton
+          calendarFormat={props.calendarFormat}
+          onTap={props.onFormatButtonTap}
+          decoration={style.formatButtonDecoration}
+          padding={style.formatButtonPadding}
+          availableFormats={props.availableFormats}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+  },
+  titleBox: { flex: 1, marginLeft: 15 },
+  title: {
+    fontWeight: '700',
+    fontSize: 20,
+    color: '#000000',
+    fontFamily: 'SFProDisplay',
+    textAlign: 'left',
+  },
+});

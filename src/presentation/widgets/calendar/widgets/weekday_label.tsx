@@ -1,0 +1,23 @@
+import { format } from 'date-fns';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CalendarDay, toLocalDate } from '../shared/utils/day.utils';
+import { kDaysOfWeekHeight } from './calendar_pages';
+
+export function WeekdayLabel({ day }: { readonly day: CalendarDay }) {
+  return (
+    <View
+      style={styles.box}
+      accessible={false}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Text style={styles.label}>{format(toLocalDate(day), 'EEE')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: kDaysOfWeekHeight, alignSelf: 'stretch', justifyContent: 'center' },
+  label: { color: '#979797', textAlign: 'center', fontSize: 12 },
+});
