@@ -1,3 +1,7 @@
+// Dates are read and shown in local time: every test run uses one fixed zone
+// (Pakistan, no daylight saving) so date tests mean the same on every machine.
+process.env.TZ = 'Asia/Karachi';
+
 const common = {
   clearMocks: true,
   cacheDirectory: '<rootDir>/.cache/jest',

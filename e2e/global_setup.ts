@@ -27,7 +27,8 @@ export default async function globalSetup() {
   const apiPort = await freePort();
   const api = await startApiServer(apiPort);
   const dist = join(root, 'dist-e2e');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  // --clear: EXPO_PUBLIC_* values are inlined, and a warm cache would keep the last run's ports
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
     cwd: root,
     stdio: 'inherit',
     env: {

@@ -1,0 +1,208 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import {
+  internalRouteNames,
+  type OverlayBuilder,
+  type OverlayOptions,
+  type RouteEntry,
+  type RouteParams,
+  type RoutePresentation,
+  type RouteTable,
+  type StackParamList,
+} from './route_table.types';
+
+/** What the stack keeps about each route it shows, by the route's id. */
+export interface RouteRecord {
+  readonly name: string;
+  readonly routeArguments?: unknown;
+  readonly builder?: OverlayBuilder;
+  readonly options: Required<OverlayOptions>;
+  /** settles the promise of the push; absent for the first route */
+  readonly settle?: () => void;
+  seen: boolean;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * Moves between screens by route name over the app's one navigator. Holders
+ * and the HTTP layer navigate through it too, so nothing needs a screen of its own.
+ */
+export class NavigationService {
+  private static made: NavigationService | undefined;
+
+  static get instance(): NavigationService {
+    NavigationService.made ??= new NavigationService();
+    return NavigationService.made;
+  }
+
+  /** The app's navigator; given to `RootNavigator` and never replaced. */
+  readonly navigatorKey = createNavigationContainerRef<StackParamList>();
+
+  private table: RouteTable = {};
+  private readonly records = new Map<string, RouteRecord>();
+  private nextId = 0;
+
+  constructor() {
+    this.navigatorKey.addListener('state', (event) => {
+      if (event.data.state !== undefined) this.sync(event.data.state);
+    });
+  }
+
+  registerRoutes(table: RouteTable): void {
+    const clash = Object.keys(table).find((name) => name.startsWith('__'));
+    if (clash !== undefined) throw new Error(`route names may not begin with "__": ${clash}`);
+    this.table = { ...table };
+  }
+
+  get routeTable(): RouteTable {
+    return this.table;
+  }
+
+  /** The names of the routes on the stack, first route first. */
+  get routeNames(): string[] {
+    return this.stackState().routes.map((route) => route.name);
+  }
+
+  goBack(): void {
+    const navigator = this.ready();
+    if (navigator.canGoBack()) navigator.dispatch(StackActions.pop(1));
+  }
+
+  goToRoot(): void {
+    if (this.stackState().routes.length > 1) this.ready().dispatch(StackActions.popToTop());
+  }
+
+  /** Back to the nearest "homeservices" route; without one, to the first route. */
+  popUntil(): void {
+    const { routes } = this.stackState();
+    const target = routes.map((route) => route.name).lastIndexOf('homeservices');
+    const count = routes.length - 1 - Math.max(target, 0);
+    if (count > 0) this.ready().dispatch(StackActions.pop(count));
+  }
+
+  navigateTo(routeName: string, routeArguments?: unknown): Promise<void> {
+    this.entryFor(routeName);
+    return this.push(routeName, { routeArguments }, (params) =>
+      StackActions.push(routeName, params),
+    );
+  }
+
+  pushAndReplac(routeName: string): Promise<void> {
+    this.entryFor(routeName);
+    return this.push(routeName, {}, (params) => StackActions.replace(routeName, params));
+  }
+
+  pushAndRemoveUntil(routeName: string): Promise<void> {
+    this.entryFor(routeName);
+    return this.push(routeName, {}, (params) =>
+      CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }),
+    );
+  }
+
+  /** Pushes a page that has no route name (a web page, a picker). */
+  pushPage(builder: OverlayBuilder): Promise<void> {
+    return this.showOverlay('page', builder, {});
+  }
+
+  /** Opens a bottom sheet over the top route. */
+  showSheet(builder: OverlayBuilder, options: OverlayOptions = {}): Promise<void> {
+    return this.showOverlay('sheet', builder, options);
+  }
+
+  /** Opens a dialog over the top route; several can stand one above the other. */
+  showDialog(builder: OverlayBuilder, options: OverlayOptions = {}): Promise<void> {
+    return this.showOverlay('dialog', builder, options);
+  }
+
+  /** Closes the route of that key, wherever it stands; never the first route. */
+  close(routeKey: string): void {
+    const state = this.stackState();
+    const index = state.routes.findIndex((route) => route.key === routeKey);
+    if (index <= 0) return;
+    this.ready().dispatch({ ...StackActions.pop(1), source: routeKey, target: state.key });
+  }
+
+  /** The record of a route on the stack, for the views that build it. */
+  recordOf(params: RouteParams | undefined): RouteRecord | undefined {
+    return params === undefined ? undefined : this.records.get(params.routeId);
+  }
+
+  /** Params of the first route, made before the navigator is built. */
+  firstRouteParams(routeName: string, routeArguments?: unknown): RouteParams {
+    this.entryFor(routeName);
+    return this.addRecord({ name: routeName, routeArguments, options: { dismissible: true } });
+  }
+
+  /** Settles the pushes whose routes have left the stack. */
+  sync(state: AnyState | undefined = this.navigatorKey.getRootState()): void {
+    const present = new Set(
+      (state?.routes ?? []).map((route) => (route.params as RouteParams | undefined)?.routeId),
+    );
+    for (const [id, record] of this.records) {
+      if (present.has(id)) record.seen = true;
+      else if (record.seen) {
+        this.records.delete(id);
+        record.settle?.();
+      }
+    }
+  }
+
+  private showOverlay(
+    presentation: RoutePresentation,
+    builder: OverlayBuilder,
+    options: OverlayOptions,
+  ): Promise<void> {
+    const name = internalRouteNames[presentation];
+    return this.push(name, { builder, ...options }, (params) => StackActions.push(name, params));
+  }
+
+  private push(
+    name: string,
+    what: { routeArguments?: unknown; builder?: OverlayBuilder } & OverlayOptions,
+    action: (params: RouteParams) => Parameters<typeof this.navigatorKey.dispatch>[0],
+  ): Promise<void> {
+    const navigator = this.ready();
+    return new Promise<void>((settle) => {
+      const params = this.addRecord({
+        name,
+        routeArguments: what.routeArguments,
+        builder: what.builder,
+        options: { dismissible: what.dismissible ?? true },
+        settle,
+      });
+      navigator.dispatch(action(params));
+      this.sync();
+    });
+  }
+
+  private addRecord(record: Omit<RouteRecord, 'seen'>): RouteParams {
+    this.nextId += 1;
+    const routeId = `r${this.nextId}`;
+    this.records.set(routeId, { ...record, seen: false });
+    return { routeId };
+  }
+
+  private entryFor(routeName: string): RouteEntry {
+    const entry = Object.hasOwn(this.table, routeName) ? this.table[routeName] : undefined;
+    if (entry === undefined) throw new Error('no route found');
+    return entry;
+  }
+
+  private ready() {
+    if (!this.navigatorKey.isReady()) throw new Error('the navigator is not built yet');
+    return this.navigatorKey;
+  }
+
+  private stackState(): NavigationState {
+    const state = this.ready().getRootState() as NavigationState | undefined;
+    if (state === undefined) throw new Error('the navigator is not built yet');
+    return state;
+  }
+}

@@ -1,0 +1,42 @@
+import type { ReactElement } from 'react';
+
+/** How a route stands over the one below it. */
+export type RoutePresentation = 'page' | 'sheet' | 'dialog';
+
+export interface RouteEntry {
+  /** Builds the route's view from the arguments it was pushed with. */
+  build(routeArguments: unknown): ReactElement;
+  /** 'page' unless given. */
+  presentation?: RoutePresentation;
+}
+
+/** Route name → how to build it. Names are compared exactly. */
+export type RouteTable = Readonly<Record<string, RouteEntry>>;
+
+/** What an overlay's view gets: a way to close exactly its own route. */
+export type OverlayBuilder = (close: () => void) => ReactElement;
+
+export interface OverlayOptions {
+  /**
+   * Whether a tap outside and the back action close it; true unless given.
+   * Overlays that must be answered close only through their own buttons.
+   */
+  dismissible?: boolean;
+}
+
+/** The params every route of the stack carries: only the id of its record. */
+export interface RouteParams {
+  readonly routeId: string;
+}
+
+export type StackParamList = Record<string, RouteParams>;
+
+/**
+ * Names of the routes pushed without a name of the table (a page, a sheet or a
+ * dialog shown by component); the table's names never begin with "__".
+ */
+export const internalRouteNames = {
+  page: '__page',
+  sheet: '__sheet',
+  dialog: '__dialog',
+} as const satisfies Record<RoutePresentation, string>;
