@@ -146,6 +146,16 @@ describe('MemberCubit loading', () => {
     expect(cubit.state.selectedMember).toBeUndefined();
   });
 
+  it('builds the loaded list from its own loading state, so a pick made meanwhile is gone', async () => {
+    const pending = deferred<MemberModel>();
+    const { cubit } = await made([() => pending.promise]);
+    cubit.updateSelectedMember(new MemberList({ veloraId: 'V-9' }));
+    pending.resolve(MemberModel.fromMap(twoMembers));
+    await settle();
+    expect(cubit.state.memberList).toHaveLength(2);
+    expect(cubit.state.selectedMember).toBeUndefined();
+  });
+
   it('lets a reply that comes after closing go without an unhandled failure', async () => {
     const pending = deferred<MemberModel>();
     const { cubit } = await made([() => pending.promise]);
