@@ -5,7 +5,7 @@ import { useRootHolder } from '../../../business_logic/base/root_holders_provide
 import { UserCubit } from '../../../business_logic/cubits/user/user_cubit';
 import { useAppLocalizations } from '../../../helper/app_localizations_context';
 import { AppString } from '../../../extensions/app_string';
-import { SvgAsset } from '../images/svg_asset';
+import { SvgIcon } from '../images/svg_icon.widget';
 import { widgetColors } from '../widget_colors';
 import { BadgeWidget } from './badge.widget';
 import { barShadow } from './bar_shadow';
@@ -38,7 +38,9 @@ function KitIcon({ onKitTap }: { onKitTap?: () => void }) {
       onPress={onKitTap}
       style={styles.kitBox}
     >
-      <SvgAsset path={AppString.svg('Kit_final')} height={24} style={styles.kitIcon} />
+      <View style={styles.kitIcon}>
+        <SvgIcon path={AppString.svg('Kit_final')} width={24} height={24} />
+      </View>
       {count === '0' ? null : (
         <View style={styles.badgeSpot}>
           <BadgeWidget text={count} />

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppString } from '../../../extensions/app_string';
-import { SvgAsset } from '../images/svg_asset';
+import { SvgIcon } from '../images/svg_icon.widget';
 import { widgetColors } from '../widget_colors';
 
 export interface ExpansionTileWidgetProps {
@@ -39,12 +39,12 @@ export function ExpansionTileWidget({
           <Text style={[styles.subtitle, { color: subtitleColor }]}>{subtitle}</Text>
         </View>
         {/* the arrow flips at once rather than turning */}
-        <SvgAsset
+        <View
           testID="expansion-tile-arrow"
-          path={AppString.svg('circular.arrow.down')}
-          height={24}
           style={{ transform: [{ rotate: isExpanded ? '180deg' : '0deg' }] }}
-        />
+        >
+          <SvgIcon path={AppString.svg('circular.arrow.down')} width={24} height={24} />
+        </View>
       </Pressable>
       {isExpanded ? <View testID="expansion-tile-body">{child}</View> : null}
     </View>
