@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useRootHolder } from '../../../business_logic/base/root_holders_provider';
+import type { LoginCubit } from '../../../business_logic/cubits/login/login_cubit';
 import { UserCubit } from '../../../business_logic/cubits/user/user_cubit';
 import { useAppLocalizations } from '../../../helper/app_localizations_context';
 import { settings } from '../../../utils/constants/settings';
@@ -12,10 +13,7 @@ import { PinCodeBoxes, type PinCodeBoxesHandle } from './pin_code_boxes';
 import { useResendCountdown } from './resend_countdown';
 
 /** What the field asks of the sign-in holder of the one-time-code screen. */
-export interface PinCodeLoginHolder {
-  verifyNumber(): Promise<void>;
-  resendOTP(): Promise<void>;
-}
+export type PinCodeLoginHolder = Pick<LoginCubit, 'verifyNumber' | 'resendOTP'>;
 
 export interface PinCodeWidgetProps {
   /** the login holder that the one-time-code screen provides */
