@@ -1,4 +1,10 @@
-import { checkConnection, launchUrl, storePageUrl } from './common_helpers';
+import {
+  checkConnection,
+  launchUrl,
+  launchWebAddress,
+  storePageUrl,
+  WebAddressRefused,
+} from './common_helpers';
 import { FakeReachability } from '../platform/reachability/reachability.fake';
 import { settings } from '../utils/constants/settings';
 
@@ -47,6 +53,33 @@ describe('launchUrl', () => {
     const links = opener();
     await expect(launchUrl(url, links)).rejects.toThrow('Could not launch');
     expect(links.canOpenURL).not.toHaveBeenCalled();
+    expect(links.openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('launchWebAddress', () => {
+  const opener = () => ({
+    canOpenURL: jest.fn(async () => true),
+    openURL: jest.fn(async () => true),
+  });
+
+  it('opens a reply address normalised once', async () => {
+    const links = opener();
+    await launchWebAddress('https://dorvane.test/receipts/Ali Khan%20report.pdf', links);
+    expect(links.openURL).toHaveBeenCalledWith(
+      'https://dorvane.test/receipts/Ali%20Khan%20report.pdf',
+    );
+  });
+
+  it.each([
+    ['tel:+923001234567', 'web_address_not_allowed'],
+    ['javascript:alert(1)', 'web_address_not_allowed'],
+    ['', 'web_address_invalid'],
+  ])('refuses %j with the message %s', async (text, key) => {
+    const links = opener();
+    const refusal = launchWebAddress(text, links);
+    await expect(refusal).rejects.toBeInstanceOf(WebAddressRefused);
+    await expect(refusal).rejects.toMatchObject({ key });
     expect(links.openURL).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import type { Reachability } from '../platform/reachability/reachability.types';
 import { reachability } from '../platform/reachability/reachability.service';
 import { isAndroid } from '../utils/constants/device';
+import { normaliseWebAddress, webAddressRefusalKey } from './safe_url';
 import { settings } from '../utils/constants/settings';
 
 /** Whether the internet can be reached; false without a network. */
@@ -28,6 +29,24 @@ export async function launchUrl(url: string, opener: UrlOpener = Linking): Promi
     throw new Error(`Could not launch ${url}`);
   }
   await opener.openURL(url);
+}
+
+/** Refused a web address from a reply; `key` names the message to show. */
+export class WebAddressRefused extends Error {
+  constructor(readonly key: string) {
+    super(key);
+    this.name = 'WebAddressRefused';
+  }
+}
+
+/**
+ * Opens a web address that came in a reply (a report, a receipt, an article)
+ * in the browser: only "http:" and "https:" addresses, normalised once.
+ */
+export async function launchWebAddress(text: string, opener: UrlOpener = Linking): Promise<void> {
+  const checked = normaliseWebAddress(text);
+  if (!checked.ok) throw new WebAddressRefused(webAddressRefusalKey(checked.reason));
+  await launchUrl(checked.address, opener);
 }
 
 /** The app's page in the store of this platform. */
