@@ -5,6 +5,7 @@ import type { Package } from '../../../data/models/job/package.model';
 import type { MemberList } from '../../../data/models/member/member.model';
 import { getFormattedDateTime } from '../../../helper/date_helpers';
 import { Color } from '../../theme/color';
+import { AssetImage } from '../images/asset_image.widget';
 import { SvgIcon } from '../images/svg_icon.widget';
 import type { HomeServiceCrdWidgetProps } from './home_service_crd.widget';
 import type { MemberWidgetProps } from './member.widget';
@@ -92,4 +93,12 @@ export function packageSubtitle(item: Package, translate: Translate): string {
     return translate('subpackages');
   }
   return `${item.packageItemsCount ?? ''} ${translate('services')}`;
+}
+
+/** The card brands shown on the card-payment choice. */
+export function codPaymentDetails() {
+  return [
+    <AssetImage key="visa" path="lib/assets/icons/visa.png" width={40} height={26} />,
+    <SvgIcon key="mastercard" path="lib/assets/icons/mastercard.svg" width={32} height={26} />,
+  ];
 }
