@@ -38,6 +38,8 @@ function setUp() {
 async function step(run: () => unknown): Promise<void> {
   await act(async () => {
     run();
+    // a modal screen mounts the dev warning box, which settles on the next tick
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 

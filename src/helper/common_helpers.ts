@@ -1,0 +1,36 @@
+import { Linking } from 'react-native';
+
+import type { Reachability } from '../platform/reachability/reachability.types';
+import { reachability } from '../platform/reachability/reachability.service';
+import { isAndroid } from '../utils/constants/device';
+import { settings } from '../utils/constants/settings';
+
+/** Whether the internet can be reached; false without a network. */
+export function checkConnection(source: Reachability = reachability): Promise<boolean> {
+  return source.isReachable();
+}
+
+export type UrlOpener = Pick<typeof Linking, 'canOpenURL' | 'openURL'>;
+
+// Addresses come from the server (reports, receipts) as well as from the app;
+// only these kinds are handed to the platform, so an address can never run
+// script in the page or start some other app's handler.
+const launchableSchemes = new Set(['http', 'https', 'tel', 'mailto', 'market', 'itms-apps']);
+
+function schemeOf(url: string): string | undefined {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1].toLowerCase();
+}
+
+/** Opens an address (a page, a phone number, a mail) the platform's own way. */
+export async function launchUrl(url: string, opener: UrlOpener = Linking): Promise<void> {
+  const scheme = schemeOf(url);
+  if (scheme === undefined || !launchableSchemes.has(scheme) || !(await opener.canOpenURL(url))) {
+    throw new Error(`Could not launch ${url}`);
+  }
+  await opener.openURL(url);
+}
+
+/** The app's page in the store of this platform. */
+export function storePageUrl(android: boolean = isAndroid): string {
+  return android ? settings.playStoreUrl : settings.appStoreUrl;
+}

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Color } from '../../theme/color';
+
+export interface ButtonBlueWidgetProps {
+  text: string;
+  /** a second text at the trailing end, e.g. a total price; most callers pass "" */
+  subText: string;
+  width: number;
+  /** the fill; callers choose it for active, inactive and negative buttons */
+  color: Color;
+  leading?: ReactNode;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** A filled action button with a label and an optional trailing text. */
+export function ButtonBlueWidget({
+  text,
+  subText,
+  width,
+  color,
+  leading,
+  onTap,
+  testID,
+}: ButtonBlueWidgetProps) {
+  return (
+    <View style={{ width }}>
+      <Pressable testID={testID} accessibilityRole="button" onPress={onTap}>
+        <View style={[styles.box, { backgroundColor: color.css }]}>
+          <View style={styles.start}>
+            {leading}
+            <Text style={styles.label}>{text}</Text>
+          </View>
+          <Text style={styles.label}>{subText}</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: 5,
+    padding: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  label: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+});

@@ -1,0 +1,17 @@
+import { LocalSvg } from 'react-native-svg/css';
+
+import { iconAsset } from '../../theme/icons';
+
+export interface SvgIconProps {
+  /** the icon's asset path, as `AppString.svg` gives it */
+  path: string;
+  width: number;
+  height: number;
+}
+
+/** An icon drawing of the app; nothing when the app has no drawing by that path. */
+export function SvgIcon({ path, width, height }: SvgIconProps) {
+  const asset = iconAsset(path);
+  if (asset === undefined) return null;
+  return <LocalSvg asset={asset} width={width} height={height} testID={path} />;
+}

@@ -1,0 +1,66 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { TextFieldWidget } from './text_field.widget';
+import { CancelableOperation } from '../../../helper/cancelable_operation';
+import { AppString } from '../../../extensions/app_string';
+import { SvgIcon } from '../images/svg_icon.widget';
+
+export interface SearchFieldProps {
+  /** called with the text once the typing has paused */
+  onChanged: (text: string) => void;
+  debounceMs?: number;
+  hintText: string;
+  hideIcon?: boolean;
+  testID?: string;
+}
+
+/** A search box that reports its text only after `debounceMs` without typing. */
+export function SearchField({
+  onChanged,
+  debounceMs = 300,
+  hintText,
+  hideIcon,
+  testID,
+}: SearchFieldProps) {
+  const cancellableOperation = useRef<CancelableOperation | null>(null);
+  const latest = useRef(onChanged);
+  useEffect(() => {
+    latest.current = onChanged;
+  }, [onChanged]);
+
+  const _start = () => {
+    cancellableOperation.current = CancelableOperation.delayed(debounceMs);
+    return cancellableOperation.current;
+  };
+
+  useEffect(() => {
+    _start();
+    // a report still waiting when the field goes would reach a page that is gone
+    return () => cancellableOperation.current?.cancel();
+    // runs once, when the field is first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _onItemChanged = (text: string) => {
+    cancellableOperation.current?.cancel();
+    _start().then(() => latest.current(text));
+  };
+
+  return (
+    <TextFieldWidget
+      testID={testID}
+      hintText={hintText}
+      keyboardType="text"
+      enabled
+      onChanged={_onItemChanged}
+      suffix={
+        hideIcon === true ? (
+          <View />
+        ) : (
+          <SvgIcon path={AppString.svg('search')} width={18} height={18} />
+        )
+      }
+    />
+  );
+}
