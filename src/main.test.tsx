@@ -16,7 +16,10 @@ function recordingServices(options: { android: boolean; pushFails?: boolean }) {
     return initializeApp();
   };
   const requestPermission = push.requestPermission.bind(push);
-  push.requestPermission = async (request) => (log.push('push.permission'), requestPermission(request));
+  push.requestPermission = async (request) => (
+    log.push('push.permission'),
+    requestPermission(request)
+  );
   const present = push.setForegroundPresentation.bind(push);
   push.setForegroundPresentation = async (p) => (log.push('push.presentation'), present(p));
   const subscribe = push.onMessage.bind(push);
@@ -44,7 +47,11 @@ function recordingServices(options: { android: boolean; pushFails?: boolean }) {
 const message = (id: string, android: boolean): PushMessage => ({
   messageId: id,
   data: {},
-  notification: { title: 'Visit', body: 'Your nurse is on the way', android: android ? { smallIcon: null } : null },
+  notification: {
+    title: 'Visit',
+    body: 'Your nurse is on the way',
+    android: android ? { smallIcon: null } : null,
+  },
 });
 
 beforeEach(() => {

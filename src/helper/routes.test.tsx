@@ -28,12 +28,42 @@ const step = (run: () => unknown) =>
   });
 
 const plainNames = [
-  'Splash', 'tutorial', 'Login', 'NoData', 'homeservices', 'success', 'medicalkit',
-  'paymentmethod', 'onpanel', 'cod', 'mkitdatetime', 'bookingsuccess', 'profile',
-  'selectlocation', 'editprofile', 'members', 'setting', 'aboutus', 'contactus', 'quessa',
-  'teleconsultation', 'mymedication', 'mydiseases', 'waiting', 'mymember', 'selectcity',
-  'careprogram', 'caresuccess', 'commingsoon', 'addres', 'tutorialabout', 'carecomming',
-  'connectedcomming', 'labreport', 'radiology', 'admission',
+  'Splash',
+  'tutorial',
+  'Login',
+  'NoData',
+  'homeservices',
+  'success',
+  'medicalkit',
+  'paymentmethod',
+  'onpanel',
+  'cod',
+  'mkitdatetime',
+  'bookingsuccess',
+  'profile',
+  'selectlocation',
+  'editprofile',
+  'members',
+  'setting',
+  'aboutus',
+  'contactus',
+  'quessa',
+  'teleconsultation',
+  'mymedication',
+  'mydiseases',
+  'waiting',
+  'mymember',
+  'selectcity',
+  'careprogram',
+  'caresuccess',
+  'commingsoon',
+  'addres',
+  'tutorialabout',
+  'carecomming',
+  'connectedcomming',
+  'labreport',
+  'radiology',
+  'admission',
 ];
 
 describe('route table', () => {
@@ -60,11 +90,19 @@ describe('route table', () => {
   const service = { service_type_id: '3' };
   it.each([
     ['packages', { service }, ['service']],
-    ['subPackages', { cubit: {}, item: [], title: 'Lab', promo: '1' }, ['cubit', 'item', 'title', 'promo']],
+    [
+      'subPackages',
+      { cubit: {}, item: [], title: 'Lab', promo: '1' },
+      ['cubit', 'item', 'title', 'promo'],
+    ],
     ['subPackages', { cubit: {}, item: [], title: 'Lab' }, ['cubit', 'item', 'title']],
     ['packageitem', { package: {} }, ['package']],
     ['orderdetail', { cubit: {}, promo: '1' }, ['promo']],
-    ['orderdetail', { cubit: {}, promo: '0', selectedService: service }, ['promo', 'selectedService']],
+    [
+      'orderdetail',
+      { cubit: {}, promo: '0', selectedService: service },
+      ['promo', 'selectedService'],
+    ],
     ['jobdetail', { jobId: '42' }, ['jobId']],
     ['rateUs', { jobId: '42' }, ['jobId']],
     ['consultationdetail', { specialtyId: {} }, ['specialtyId']],
@@ -86,7 +124,9 @@ describe('route table', () => {
     await step(() => navigation.navigateTo('Home'));
     await step(() => navigation.navigateTo('Home'));
     expect(navigation.routeNames).toEqual(['Splash', 'Home', 'Home']);
-    expect(screen.getAllByTestId('bottom-bar-shell', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByTestId('bottom-bar-shell', { includeHiddenElements: true })).toHaveLength(
+      2,
+    );
   });
 
   it('lets popUntil stop at "homeservices" under routes pushed with arguments', async () => {
@@ -94,7 +134,9 @@ describe('route table', () => {
     await step(() => navigation.navigateTo('Home'));
     await step(() => navigation.navigateTo('homeservices'));
     await step(() => navigation.navigateTo('packages', { service }));
-    await step(() => navigation.navigateTo('orderdetail', { promo: '1', selectedService: service }));
+    await step(() =>
+      navigation.navigateTo('orderdetail', { promo: '1', selectedService: service }),
+    );
     await step(() => navigation.popUntil());
     expect(navigation.routeNames).toEqual(['Splash', 'Home', 'homeservices']);
   });

@@ -4,8 +4,9 @@ import { UserCubit } from '../../business_logic/cubits/user/user_cubit';
 import type { AuthenticationRepository } from '../../data/repositories/authentication.repository';
 
 /** The one authentication repository, made at start-up and handed to every screen. */
-export const authenticationRepositoryToken =
-  rootToken<AuthenticationRepository>('AuthenticationRepository');
+export const authenticationRepositoryToken = rootToken<AuthenticationRepository>(
+  'AuthenticationRepository',
+);
 
 /**
  * The app-wide holders, in the order the root provides them; each is made on

@@ -8,11 +8,13 @@ import {
   useRootHolder,
 } from '../../business_logic/base/root_holders_provider';
 import { ThemeCubit } from '../../business_logic/cubits/theme/theme_cubit';
+import { resetVersionDialogOpener, setVersionDialogOpener } from '../../core/network/version_gate';
 import type { AuthenticationRepository } from '../../data/repositories/authentication.repository';
 import { AppLocalizations } from '../../helper/app_localizations';
 import { AppLocalizationsProvider } from '../../helper/app_localizations_context';
 import { supportedLocales, type Locale } from '../../helper/locale';
 import { registerAppRoutes } from '../../helper/routes';
+import { showVersionDialoge } from '../../helper/version_dialog';
 import { RootNavigator } from '../../services/navigation/root_navigator';
 import { ThemeDataProvider } from '../theme/theme_context';
 import { createRootHolders } from './app_root_holders';
@@ -58,13 +60,15 @@ export function MyApp({
   const [locale, setLocale] = useState<Locale | undefined>(undefined);
   const resolved = resolveLocale(locale ?? preferredLocale(), supportedLocales);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // a reply with status 206 waits for the forced-update dialog over the current page
+    setVersionDialogOpener(() => showVersionDialoge());
+    return () => {
+      resetVersionDialogOpener();
       setRootContext(null);
       void holders.closeAll();
-    },
-    [holders],
-  );
+    };
+  }, [holders]);
 
   const appState = useMemo<MyAppState>(() => ({ locale, setLocale }), [locale]);
   return (
