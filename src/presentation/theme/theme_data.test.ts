@@ -2,7 +2,7 @@ import { themeDataOf, themeVariantData } from './theme_data';
 import { lightColorScheme } from './color_schemes';
 import { Color } from './color';
 import { ThemeVariant } from '../../utils/enums/theme_variant.enum';
-import { AuthenticationStatus } from '../../utils/enums/authentication_status.enum';
+import { AuthenticationStatus } from '../../utils/enums/authentication_status';
 import { enumByIndex, enumText } from '../../utils/enums/enum_text';
 
 describe('theme variants', () => {

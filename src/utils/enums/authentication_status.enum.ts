@@ -1,5 +1,0 @@
-export enum AuthenticationStatus {
-  authenticated,
-  authModified,
-  unauthenticated,
-}
