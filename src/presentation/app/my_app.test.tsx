@@ -5,10 +5,13 @@ import { MemoryStorage } from '../../business_logic/base/memory_storage.fake';
 import { PersistedStore } from '../../business_logic/base/persisted_store';
 import { AuthenticationBloc } from '../../business_logic/blocs/auth/auth_bloc';
 import { BottomBarNavigationCubit } from '../../business_logic/cubits/bottombar/bottom_bar_navigation_cubit';
+import { InternetCubit } from '../../business_logic/cubits/internet/internet_cubit';
+import { SplashCubit } from '../../business_logic/cubits/splash/splash_cubit';
 import { ThemeCubit } from '../../business_logic/cubits/theme/theme_cubit';
 import { UserCubit } from '../../business_logic/cubits/user/user_cubit';
 import { AuthenticationRepository } from '../../data/repositories/authentication.repository';
 import { enCA, enUS, type Locale } from '../../helper/locale';
+import { FakeConnectivity } from '../../platform/connectivity/connectivity.fake';
 import { NavigationService } from '../../services/navigation/navigation_service';
 import { AuthenticationStatus } from '../../utils/enums/authentication_status';
 import { authenticationRepositoryToken, createRootHolders } from './app_root_holders';
@@ -27,7 +30,8 @@ async function settle() {
 
 async function startApp(stored: Record<string, string> = {}, preferred?: Locale) {
   PersistedStore.setCurrent(await PersistedStore.open(new MemoryStorage(stored)));
-  const holders = createRootHolders(new AuthenticationRepository());
+  const connectivity = new FakeConnectivity();
+  const holders = createRootHolders(new AuthenticationRepository(), { connectivity });
   render(
     <MyApp
       authenticationRepository={new AuthenticationRepository()}
@@ -37,7 +41,7 @@ async function startApp(stored: Record<string, string> = {}, preferred?: Locale)
   );
   const [firstRoute] = stackRoutes();
   await settle();
-  return { holders, firstRoute };
+  return { holders, firstRoute, connectivity };
 }
 
 function LocaleSwitch() {
@@ -73,10 +77,13 @@ describe('MyApp', () => {
   );
 
   it('makes only the holders the root reads; the others wait for their first reader', async () => {
-    const { holders } = await startApp();
+    const { holders, connectivity } = await startApp();
+    expect(connectivity.subscriberCount).toBe(1);
     const made = (token: { name: string }) => holders.isMade(token);
     expect(made(AuthenticationBloc.token)).toBe(true);
     expect(made(ThemeCubit.token)).toBe(true);
+    expect(made(InternetCubit.token)).toBe(true);
+    expect(made(SplashCubit.token)).toBe(false);
     expect(made(UserCubit.token)).toBe(false);
     expect(made(BottomBarNavigationCubit.token)).toBe(false);
     expect(made(authenticationRepositoryToken)).toBe(false);

@@ -4,6 +4,7 @@ import { useHolderListener } from '../../business_logic/base/holder_hooks';
 import { useRootHolder } from '../../business_logic/base/root_holders_provider';
 import { AuthenticationBloc } from '../../business_logic/blocs/auth/auth_bloc';
 import type { AuthenticationState } from '../../business_logic/blocs/auth/auth_state';
+import { InternetCubit } from '../../business_logic/cubits/internet/internet_cubit';
 import { NavigationService } from '../../services/navigation/navigation_service';
 import { AuthenticationStatus } from '../../utils/enums/authentication_status';
 
@@ -19,6 +20,8 @@ export function routeForAuthentication(state: AuthenticationState): string | nul
   }
 }
 
+const ignoreConnectivity = () => undefined;
+
 // The first state can arrive before the navigator has reported itself ready.
 function replaceStackWith(routeName: string, service: NavigationService): void {
   const key = service.navigatorKey;
@@ -33,7 +36,11 @@ function replaceStackWith(routeName: string, service: NavigationService): void {
   });
 }
 
-/** Replaces the whole stack when the authentication status changes. */
+/**
+ * Around the navigator: the authentication listener replaces the whole stack
+ * when the status changes; the connectivity listener only keeps its holder
+ * following the network from the first frame on.
+ */
 export function RootListeners({
   children,
   service = NavigationService.instance,
@@ -46,5 +53,7 @@ export function RootListeners({
     const routeName = routeForAuthentication(state);
     if (routeName !== null) replaceStackWith(routeName, service);
   });
+  const internet = useRootHolder(InternetCubit.token);
+  useHolderListener(internet, ignoreConnectivity);
   return children;
 }

@@ -45,7 +45,7 @@ const tabItems: readonly TabItem[] = [
 export function BottomBarWidget() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const navigation = useRootHolder(BottomBarNavigationCubit.token);
-  const { translate } = useAppLocalizations();
+  const t = useAppLocalizations();
 
   const onItemTapped = useCallback((index: number) => {
     if (index === quessaTabIndex) {
@@ -60,7 +60,7 @@ export function BottomBarWidget() {
   const openHealthTab = useCallback(() => setSelectedIndex(1), []);
   const item = (tab: TabItem) => (
     <BarItem key={tab.index} tab={tab} selected={tab.index === selectedIndex} onTap={onItemTapped}>
-      {translate(tab.caption)}
+      {t.translate(tab.caption)}
     </BarItem>
   );
 
@@ -76,14 +76,14 @@ export function BottomBarWidget() {
           onPress={() => onItemTapped(quessaTabIndex)}
         >
           <Text numberOfLines={3} style={styles.quessaCaption}>
-            {translate('quessa')}
+            {t.translate('quessa')}
           </Text>
         </Pressable>
         {tabItems.slice(2).map(item)}
         <Pressable
           testID="bottom-bar-quessa-button"
           accessibilityRole="button"
-          accessibilityLabel={translate('quessa')}
+          accessibilityLabel={t.translate('quessa')}
           style={styles.centreButton}
           onPress={() => onItemTapped(quessaTabIndex)}
         >
