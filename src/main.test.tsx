@@ -3,7 +3,7 @@ import { main, type StartUpServices } from './main';
 import { FakeLocalNotifications } from './platform/local_notifications/local_notifications.fake';
 import { FakePushMessaging } from './platform/push_messaging/push_messaging.fake';
 import type { PushMessage } from './platform/push_messaging/push_messaging.types';
-import { FirebaseService } from './services/firebase/firebase_service';
+import { FirebaseService } from './services/firebase/firebase.service';
 
 /** Fakes that write every start-up step into one log, in the order they happen. */
 function recordingServices(options: { android: boolean; pushFails?: boolean }) {

@@ -8,7 +8,7 @@ import type { LocalNotifications } from './platform/local_notifications/local_no
 import { pushMessaging } from './platform/push_messaging/push_messaging.service';
 import type { PushMessaging } from './platform/push_messaging/push_messaging.types';
 import { MyApp } from './presentation/app/my_app';
-import { FirebaseService } from './services/firebase/firebase_service';
+import { FirebaseService } from './services/firebase/firebase.service';
 import { setUpForegroundNotifications } from './services/firebase/foreground_messages';
 
 /** What start-up prepares; tests give fakes. */

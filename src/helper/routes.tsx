@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import type { LoginCubit } from '../business_logic/cubits/login/login_cubit';
+import type { JobPackagesCubit } from '../business_logic/cubits/packages/packages_cubit';
 import type { HomeService } from '../data/models/home/home_service.model';
 import type { Package } from '../data/models/job/package.model';
 import type { Specialtylist } from '../data/models/job/tele_specialty.model';
@@ -49,7 +51,7 @@ const routes: readonly (readonly [string, RouteEntry])[] = [
   [
     'subPackages',
     withArguments('subPackages', (values) => ({
-      cubit: values.cubit,
+      cubit: values.cubit as JobPackagesCubit | undefined,
       item: values.item as readonly Package[] | undefined,
       title: values.title as string | undefined,
       promo: values.promo as string | undefined,
@@ -71,8 +73,14 @@ const routes: readonly (readonly [string, RouteEntry])[] = [
   ['bookingsuccess', plain('bookingsuccess')],
   ['jobdetail', jobIdRoute('jobdetail')],
   ['profile', plain('profile')],
-  ['register', withArguments('register', (_values, loginCubit) => ({ loginCubit }))],
-  ['pincode', withArguments('pincode', (_values, loginCubit) => ({ loginCubit }))],
+  [
+    'register',
+    withArguments('register', (_values, loginCubit) => ({ loginCubit: loginCubit as LoginCubit })),
+  ],
+  [
+    'pincode',
+    withArguments('pincode', (_values, loginCubit) => ({ loginCubit: loginCubit as LoginCubit })),
+  ],
   ['selectlocation', plain('selectlocation')],
   ['editprofile', plain('editprofile')],
   ['members', plain('members')],
@@ -93,7 +101,7 @@ const routes: readonly (readonly [string, RouteEntry])[] = [
   ['mymember', plain('mymember')],
   [
     'orderdetail',
-    // callers also send "cubit"; the page reads the app-wide holder itself
+    // callers also send "cubit", the app-wide holder, which the page reads itself
     withArguments('orderdetail', (values) => ({
       promo: values.promo as string | undefined,
       selectedService: values.selectedService as HomeService | undefined,

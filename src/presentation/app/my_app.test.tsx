@@ -3,12 +3,8 @@ import { Pressable, Text } from 'react-native';
 
 import { MemoryStorage } from '../../business_logic/base/memory_storage.fake';
 import { PersistedStore } from '../../business_logic/base/persisted_store';
-import { AuthenticationBloc } from '../../business_logic/blocs/auth/auth_bloc';
-import { BottomBarNavigationCubit } from '../../business_logic/cubits/bottombar/bottom_bar_navigation_cubit';
-import { InternetCubit } from '../../business_logic/cubits/internet/internet_cubit';
-import { SplashCubit } from '../../business_logic/cubits/splash/splash_cubit';
+import { rootToken } from '../../business_logic/base/root_context';
 import { ThemeCubit } from '../../business_logic/cubits/theme/theme_cubit';
-import { UserCubit } from '../../business_logic/cubits/user/user_cubit';
 import { AuthenticationRepository } from '../../data/repositories/authentication.repository';
 import { enCA, enUS, type Locale } from '../../helper/locale';
 import { FakeConnectivity } from '../../platform/connectivity/connectivity.fake';
@@ -55,6 +51,25 @@ function LocaleSwitch() {
   );
 }
 
+const rootHolderNames = [
+  'AuthenticationBloc',
+  'ThemeCubit',
+  'SplashCubit',
+  'UserCubit',
+  'InternetCubit',
+  'PackageitemCubit',
+  'EditProfileCubit',
+  'AddmemberCubit',
+  'TeleconsultationCubit',
+  'NotificationCubit',
+  'MyJobsCubit',
+  'AddressCubit',
+  'HomeCubit',
+  'OrderdetailCubit',
+  'RateusCubit',
+  'BottomBarNavigationCubit',
+];
+
 afterEach(() => PersistedStore.setCurrent(null));
 
 describe('MyApp', () => {
@@ -78,19 +93,27 @@ describe('MyApp', () => {
 
   it('makes only the holders the root reads; the others wait for their first reader', async () => {
     const { holders, connectivity } = await startApp();
+    const made = rootHolderNames.filter((name) => holders.isMade(rootToken(name)));
+    expect(made).toEqual(['AuthenticationBloc', 'ThemeCubit', 'InternetCubit']);
     expect(connectivity.subscriberCount).toBe(1);
-    const made = (token: { name: string }) => holders.isMade(token);
-    expect(made(AuthenticationBloc.token)).toBe(true);
-    expect(made(ThemeCubit.token)).toBe(true);
-    expect(made(InternetCubit.token)).toBe(true);
-    expect(made(SplashCubit.token)).toBe(false);
-    expect(made(UserCubit.token)).toBe(false);
-    expect(made(BottomBarNavigationCubit.token)).toBe(false);
-    expect(made(authenticationRepositoryToken)).toBe(false);
+    expect(holders.isMade(authenticationRepositoryToken)).toBe(false);
 
     await act(async () => void navigation.pushAndRemoveUntil('Home'));
-    expect(made(BottomBarNavigationCubit.token)).toBe(true);
-    expect(made(UserCubit.token)).toBe(false);
+    expect(rootHolderNames.filter((name) => holders.isMade(rootToken(name)))).toEqual([
+      'AuthenticationBloc',
+      'ThemeCubit',
+      'InternetCubit',
+      'BottomBarNavigationCubit',
+    ]);
+  });
+
+  it('provides all sixteen holders, each made once on its first read', async () => {
+    const { holders } = await startApp();
+    for (const name of rootHolderNames) {
+      const holder = holders.read(rootToken<object>(name));
+      expect(holder.constructor.name).toBe(name);
+      expect(holders.read(rootToken<object>(name))).toBe(holder);
+    }
   });
 
   it.each([

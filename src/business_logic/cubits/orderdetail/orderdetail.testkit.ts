@@ -1,0 +1,72 @@
+import { MemoryStorage } from '../../base/memory_storage.fake';
+import { PersistedStore } from '../../base/persisted_store';
+import { RootHolders } from '../../base/root_holders';
+import type { RootContext } from '../../base/root_context';
+import type { RequestBody } from '../../../core/network/i_http';
+import { JobScheduleSlotsModel } from '../../../data/models/job/job_schedule.model';
+import { PackageItemData, PackageListModel } from '../../../data/models/job/package_item.model';
+import { PromoModel } from '../../../data/models/job/promo.model';
+import { FakeImagePicker } from '../../../platform/image_picker/image_picker.fake';
+import { PackageitemCubit } from '../packageitem/packageitem_cubit';
+import { UserCubit } from '../user/user_cubit';
+import { OrderdetailCubit, type OrderRepository } from './orderdetail_cubit';
+
+export const slotsReply = (data: unknown = [{ slot_id: '1', start_time: '10:00 AM' }]) =>
+  JobScheduleSlotsModel.fromMap({ status: true, data });
+
+export interface OrderWorld {
+  cubit: OrderdetailCubit;
+  picker: FakeImagePicker;
+  slotBodies: RequestBody[];
+  promoBodies: RequestBody[];
+  user: UserCubit;
+  items: PackageitemCubit;
+  context: RootContext;
+}
+
+/** An order holder over fake replies, a fake picker and real root holders of the basket. */
+export async function orderWorld(
+  replies: Partial<{
+    slots: (body: RequestBody) => Promise<JobScheduleSlotsModel>;
+    promo: (body: RequestBody) => Promise<PromoModel>;
+  }> = {},
+  withRoot = true,
+): Promise<OrderWorld> {
+  const store = await PersistedStore.open(new MemoryStorage());
+  const user = new UserCubit({ navigatorContext: null, store });
+  const items = new PackageitemCubit({
+    getPackagesList: async () => PackageListModel.fromMap({ status: true, data: [] }),
+  });
+  const holders = new RootHolders()
+    .provide(UserCubit.token, () => user)
+    .provide(PackageitemCubit.token, () => items);
+  const context = holders.contextWith((key) => key);
+  const slotBodies: RequestBody[] = [];
+  const promoBodies: RequestBody[] = [];
+  const repository: OrderRepository = {
+    getJobsScheduleSlots: (body) => {
+      slotBodies.push(body);
+      return replies.slots ? replies.slots(body) : Promise.resolve(slotsReply());
+    },
+    validatePromo: (body) => {
+      promoBodies.push(body);
+      return replies.promo
+        ? replies.promo(body)
+        : Promise.resolve(PromoModel.fromMap({ status: false }));
+    },
+  };
+  const picker = new FakeImagePicker();
+  const cubit = new OrderdetailCubit({
+    repository,
+    imagePicker: picker,
+    rootContext: () => (withRoot ? context : null),
+  });
+  return { cubit, picker, slotBodies, promoBodies, user, items, context };
+}
+
+/** Package items selected the way the package-items screen leaves them. */
+export function selectItems(items: PackageitemCubit, rows: readonly object[]) {
+  const records = rows.map((row) => PackageItemData.fromMap(row));
+  items.updateSelectPackgeItem(records);
+  return records;
+}
