@@ -180,7 +180,8 @@ describe('OrderdetailCubit.getDateTimeString', () => {
   it.each([
     ['10:00 AM', 'Monday, March 4, 2024 10:00 AM'],
     ['', 'Monday, March 4, 2024 12:00 AM'],
-    ['10:00', 'Monday  2024-03-04,10:00'],
+    // a time without its marker does not fit, so the day is read alone
+    ['10:00', 'Monday, March 4, 2024 12:00 AM'],
   ])('shows the slot %j as %j', async (startTime, text) => {
     const { cubit } = await orderWorld();
     jest.spyOn(cubit, 'onError').mockImplementation(() => undefined);

@@ -13,7 +13,7 @@ import type { ImagePicker, ImageSource } from '../../../platform/image_picker/im
 import { PackageitemCubit } from '../packageitem/packageitem_cubit';
 import { UserCubit } from '../user/user_cubit';
 import { basketItem } from './basket_item';
-import { orderFormattedDateTime } from './order_date_time';
+import { getOrderFormattedDateTime } from '../../../helper/date_helpers';
 import {
   JobScheduleSlotsError,
   JobScheduleSlotsInitial,
@@ -54,7 +54,7 @@ export class OrderdetailCubit extends Cubit<OrderdetailState> {
     this.repository = options.repository ?? JobsRepository.instance;
     this.picker = options.imagePicker ?? platformImagePicker;
     this.rootContext = options.rootContext ?? currentRootContext;
-    this.formatDateTime = options.formatDateTime ?? orderFormattedDateTime;
+    this.formatDateTime = options.formatDateTime ?? getOrderFormattedDateTime;
   }
 
   /** The instant consultation passes the number 9 as its service type; it is sent as given. */

@@ -1,0 +1,98 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useRootHolder } from '../../../business_logic/base/root_holders_provider';
+import { UserCubit } from '../../../business_logic/cubits/user/user_cubit';
+import { useAppLocalizations } from '../../../helper/app_localizations_context';
+import { AppString } from '../../../extensions/app_string';
+import { SvgIcon } from '../images/svg_icon.widget';
+import { widgetColors } from '../widget_colors';
+import { BadgeWidget } from './badge.widget';
+import { barShadow } from './bar_shadow';
+
+export interface AppbarWidgetProps {
+  /** first line: the location's main text */
+  address: string;
+  /** second line */
+  subtitle: string;
+  leading: ReactNode;
+  onAddressTap?: () => void;
+  action: ReactNode;
+  onActionTap?: () => void;
+  onKitTap?: () => void;
+  /** the user's picture, as a `CircularAvatarWidget` */
+  avatar: ReactElement;
+  onAvatarTap?: () => void;
+  elevation: number;
+}
+
+/** The kit icon with the basket count, read as the bar is drawn. */
+function KitIcon({ onKitTap }: { onKitTap?: () => void }) {
+  const count = useRootHolder(UserCubit.token).getMedicalKitStatus()[0];
+  const texts = useAppLocalizations();
+  return (
+    <Pressable
+      testID="appbar-kit"
+      accessibilityRole="button"
+      accessibilityLabel={texts.translate('medical_kit')}
+      onPress={onKitTap}
+      style={styles.kitBox}
+    >
+      <View style={styles.kitIcon}>
+        <SvgIcon path={AppString.svg('Kit_final')} width={24} height={24} />
+      </View>
+      {count === '0' ? null : (
+        <View style={styles.badgeSpot}>
+          <BadgeWidget text={count} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** The white top bar of the home dashboard and the home-services grid. */
+export function AppbarWidget(props: AppbarWidgetProps) {
+  return (
+    <View testID="appbar" style={[styles.bar, barShadow(props.elevation)]}>
+      {props.leading}
+      <Pressable testID="appbar-address" onPress={props.onAddressTap} style={styles.addressArea}>
+        <Text numberOfLines={1} style={styles.address}>
+          {props.address}
+        </Text>
+        <View style={styles.gap} />
+        <Text numberOfLines={1} style={styles.subtitle}>
+          {props.subtitle}
+        </Text>
+      </Pressable>
+      <Pressable testID="appbar-action" onPress={props.onActionTap} style={styles.action}>
+        {props.action}
+      </Pressable>
+      <KitIcon onKitTap={props.onKitTap} />
+      <View testID="appbar-avatar-box" style={styles.avatarBox}>
+        <Pressable testID="appbar-avatar" onPress={props.onAvatarTap} style={styles.avatarTap}>
+          {props.avatar}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: widgetColors.white,
+    paddingHorizontal: 16,
+  },
+  addressArea: { flex: 1, minWidth: 0, justifyContent: 'center', marginHorizontal: 15 },
+  address: { fontSize: 13, fontWeight: '400', color: widgetColors.ink },
+  gap: { height: 2 },
+  subtitle: { fontSize: 12, fontWeight: '400', color: widgetColors.subtitle },
+  action: { justifyContent: 'center', alignItems: 'flex-end', paddingLeft: 30, paddingTop: 5 },
+  kitBox: { width: 40, justifyContent: 'center' },
+  kitIcon: { marginLeft: 10, marginTop: 5 },
+  badgeSpot: { position: 'absolute', right: 7, top: 0, bottom: 0, justifyContent: 'center' },
+  avatarBox: { width: 40, marginTop: 5 },
+  avatarTap: { alignItems: 'flex-end', justifyContent: 'center' },
+});

@@ -1,0 +1,14 @@
+import type { ViewStyle } from 'react-native';
+
+import { widgetColors } from '../widget_colors';
+
+/** The bars' shadow at a given depth, for every platform. */
+export function barShadow(elevation: number): ViewStyle {
+  return {
+    elevation,
+    shadowColor: widgetColors.grey,
+    shadowOpacity: elevation > 0 ? 0.35 : 0,
+    shadowRadius: elevation,
+    shadowOffset: { width: 0, height: elevation / 2 },
+  };
+}

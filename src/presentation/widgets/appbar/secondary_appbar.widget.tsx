@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { widgetColors } from '../widget_colors';
+import { barShadow } from './bar_shadow';
+
+export interface SecondaryAppBarWidgetProps {
+  title: string;
+  /** as a rule a back control that calls `goBack` */
+  leading: ReactNode;
+  /** as a rule the user's avatar or a small button */
+  trailing: ReactNode;
+}
+
+/** The blue top bar of most pages: a leading control, a centred title and a small trailing box. */
+export function Secondary_AppBarWidget({ title, leading, trailing }: SecondaryAppBarWidgetProps) {
+  return (
+    <View testID="secondary-appbar" style={[styles.bar, barShadow(4)]}>
+      {leading}
+      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+      <View testID="secondary-appbar-trailing" style={styles.trailing}>
+        {trailing}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: widgetColors.blue,
+    paddingHorizontal: 16,
+  },
+  title: {
+    flex: 1,
+    color: widgetColors.white,
+    fontSize: 18,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  trailing: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+});

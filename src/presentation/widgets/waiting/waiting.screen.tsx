@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppLocalizations } from '../../../helper/app_localizations_context';
+import { NavigationService } from '../../../services/navigation/navigation_service';
+import { SvgIcon } from '../images/svg_icon.widget';
+import { widgetColors } from '../widget_colors';
+import { CloseIcon } from './close_icon';
+
+export const waitingImages: readonly string[] = Object.freeze([
+  'lib/assets/icons/waiting1.svg',
+  'lib/assets/icons/waiting2.svg',
+  'lib/assets/icons/waiting1.svg',
+  'lib/assets/icons/waiting2.svg',
+]);
+const waitingTexts = ['tele_waiting_text', 'please_wait', 'tele_waiting_text', 'please_wait'];
+const switchEveryMs = 3000;
+
+/** Asks the patient to wait, switching picture and message every three seconds. */
+export function WaitingScreen() {
+  const texts = useAppLocalizations();
+  const [imageIndex, setImageIndex] = useState(0);
+
+  useEffect(() => {
+    const timer = setInterval(() => setImageIndex((index) => (index + 1) % 4), switchEveryMs);
+    return () => clearInterval(timer);
+  }, []);
+
+  const picture = waitingImages[imageIndex];
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.topBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.translate('close')}
+          onPress={() => NavigationService.instance.goBack()}
+          style={styles.close}
+        >
+          <CloseIcon />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <View testID={`waiting-picture:${picture}`}>
+          <SvgIcon path={picture} width={200} height={170} />
+        </View>
+        <View style={styles.messageBox}>
+          <Text style={styles.message}>{texts.translate(waitingTexts[imageIndex])}</Text>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: widgetColors.white },
+  topBar: { height: 80, alignItems: 'flex-end', justifyContent: 'flex-start' },
+  close: { padding: 16 },
+  body: { marginHorizontal: 45, marginTop: 150, alignItems: 'center' },
+  messageBox: { height: 80, paddingTop: 20 },
+  message: { color: widgetColors.black, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppLocalizations } from '../../../helper/app_localizations_context';
+import { normaliseWebAddress, webAddressRefusalKey } from '../../../helper/safe_url';
+import { PlatformWebView } from '../../../platform/web_view/web_view.service';
+import type { PlatformWebViewComponent } from '../../../platform/web_view/web_view.types';
+import { widgetColors } from '../widget_colors';
+
+export interface WebViewWidgetProps {
+  /** the address to load; only http and https addresses are opened */
+  url?: string;
+  webView?: PlatformWebViewComponent;
+}
+
+/**
+ * The in-app web page (payment, receipts, articles). It is left with the
+ * system's back action and reports nothing to the page that opened it.
+ */
+export function WebViewWidget({
+  url = '',
+  webView: WebView = PlatformWebView,
+}: WebViewWidgetProps) {
+  const texts = useAppLocalizations();
+  const { height } = useWindowDimensions();
+  const [progress, setProgress] = useState(0);
+  const check = normaliseWebAddress(url);
+
+  if (!check.ok) {
+    return (
+      <SafeAreaView style={[styles.page, styles.refused]}>
+        <Text accessibilityRole="alert" style={styles.refusal}>
+          {texts.translate(webAddressRefusalKey(check.reason))}
+        </Text>
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <WebView
+        testID="web-view"
+        address={check.address}
+        onPageStarted={() => setProgress(0)}
+        onProgress={setProgress}
+        onPageFinished={() => setProgress(100)}
+        style={styles.web}
+      />
+      {progress < 100 ? (
+        <View
+          testID="web-view-progress"
+          pointerEvents="none"
+          style={[styles.progressBox, { height: Math.max(0, height - 250) }]}
+        >
+          <ActivityIndicator size="large" color={widgetColors.blue} />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: widgetColors.white },
+  web: { flex: 1 },
+  progressBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  refused: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  refusal: { color: widgetColors.ink, fontSize: 16, textAlign: 'center' },
+});
