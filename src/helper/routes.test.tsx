@@ -51,7 +51,6 @@ const plainNames = [
   'teleconsultation',
   'mymedication',
   'mydiseases',
-  'waiting',
   'mymember',
   'selectcity',
   'careprogram',
@@ -117,6 +116,13 @@ describe('route table', () => {
       .map((view) => String(view.props.testID).slice(`route-${name}-`.length));
     expect(page).toBeTruthy();
     expect(shown).toEqual(read);
+  });
+
+  it('opens the waiting page on "waiting"', async () => {
+    const navigation = setUp();
+    await step(() => navigation.navigateTo('waiting'));
+    expect(navigation.routeNames).toEqual(['Splash', 'waiting']);
+    expect(screen.getByTestId('waiting-picture:lib/assets/icons/waiting1.svg')).toBeTruthy();
   });
 
   it('builds a new bottom bar for every push of "Home"', async () => {

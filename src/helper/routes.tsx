@@ -7,6 +7,7 @@ import type { Package } from '../data/models/job/package.model';
 import type { Specialtylist } from '../data/models/job/tele_specialty.model';
 import { RoutePlaceholder } from '../presentation/app/route_placeholder.page';
 import { BottomBarWidget } from '../presentation/widgets/bottombar/bottom_bar.widget';
+import { WaitingScreen } from '../presentation/widgets/waiting/waiting.screen';
 import { NavigationService } from '../services/navigation/navigation_service';
 import type { RouteEntry, RouteTable } from '../services/navigation/route_table.types';
 
@@ -97,7 +98,7 @@ const routes: readonly (readonly [string, RouteEntry])[] = [
   ],
   ['mymedication', plain('mymedication')],
   ['mydiseases', plain('mydiseases')],
-  ['waiting', plain('waiting')],
+  ['waiting', { build: () => <WaitingScreen /> }],
   ['mymember', plain('mymember')],
   [
     'orderdetail',
