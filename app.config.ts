@@ -13,7 +13,14 @@ const config: ExpoConfig = {
   android: { package: packageName },
   ios: { bundleIdentifier: packageName, supportsTablet: false },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-sqlite', 'expo-localization', 'expo-asset', 'expo-status-bar'],
+  plugins: [
+    'expo-sqlite',
+    'expo-localization',
+    'expo-asset',
+    'expo-status-bar',
+    // the small icon of every notification the app shows on Android
+    ['expo-notifications', { icon: './lib/assets/icons/velora_stage.png', color: '#0280FD' }],
+  ],
 };
 
 export default config;

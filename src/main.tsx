@@ -1,58 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { AppLocalizationsProvider, useAppLocalizations } from './helper/app_localizations_context';
-import { enUS } from './helper/locale';
-import { ThemeDataProvider, useThemeData } from './presentation/theme/theme_context';
-import { themeDataOf } from './presentation/theme/theme_data';
-import { ButtonWidget } from './presentation/widgets/buttons/button.widget';
-import { NavigationService } from './services/navigation/navigation_service';
-import { RootNavigator } from './services/navigation/root_navigator';
-import { ThemeVariant } from './utils/enums/theme_variant.enum';
+import { PersistedStore, type KeyValueStorage } from './business_logic/base/persisted_store';
+import { AuthenticationRepository } from './data/repositories/authentication.repository';
+import { localNotifications } from './platform/local_notifications/local_notifications.service';
+import type { LocalNotifications } from './platform/local_notifications/local_notifications.types';
+import { pushMessaging } from './platform/push_messaging/push_messaging.service';
+import type { PushMessaging } from './platform/push_messaging/push_messaging.types';
+import { MyApp } from './presentation/app/my_app';
+import { FirebaseService } from './services/firebase/firebase.service';
+import { setUpForegroundNotifications } from './services/firebase/foreground_messages';
 
-function StartPage() {
-  const t = useAppLocalizations();
-  const theme = useThemeData();
-  return (
-    <View
-      testID="start-page"
-      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor?.css }]}
-    >
-      <Text style={styles.title}>{t.translate('start_welcome')}</Text>
-      <View style={styles.button}>
-        <ButtonWidget
-          radius={12}
-          disabled
-          onPressed={() => undefined}
-          child={
-            <Text style={{ color: theme.colorScheme.onPrimary.css }}>
-              {t.translate('start_soon')}
-            </Text>
-          }
-        />
-      </View>
-    </View>
-  );
+/** What start-up prepares; tests give fakes. */
+export interface StartUpServices {
+  pushMessaging: PushMessaging;
+  firebaseService: Pick<FirebaseService, 'initFirebase'>;
+  localNotifications: LocalNotifications;
+  /** where the persisted holders keep their state */
+  storage: KeyValueStorage;
 }
 
-function StartApp() {
-  return (
-    <ThemeDataProvider theme={themeDataOf(ThemeVariant.light)}>
-      <AppLocalizationsProvider locale={enUS}>
-        <RootNavigator initialRouteName="Splash" />
-      </AppLocalizationsProvider>
-    </ThemeDataProvider>
-  );
-}
-
-/** Start-up: everything that must be ready before the root renders. */
-export async function main(): Promise<ComponentType> {
-  NavigationService.instance.registerRoutes({ Splash: { build: () => <StartPage /> } });
-  return StartApp;
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 20, fontWeight: '600', color: '#231F20', marginBottom: 24 },
-  button: { alignSelf: 'stretch' },
+const platformServices = (): StartUpServices => ({
+  pushMessaging,
+  firebaseService: FirebaseService.instance,
+  localNotifications,
+  storage: AsyncStorage,
 });
+
+// Push is a convenience: a device or browser without it still runs the app.
+async function guarded(step: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch {
+    console.log(`${step} is not available; start-up goes on without it`);
+  }
+}
+
+/**
+ * Start-up, each step after the one before: push messaging and its
+ * permission, the persisted store read into memory (so holders read it
+ * synchronously), foreground notifications where the app shows them itself,
+ * then the root.
+ */
+export async function main(services: StartUpServices = platformServices()): Promise<ComponentType> {
+  await guarded('Push messaging', async () => {
+    await services.pushMessaging.initializeApp();
+    await services.firebaseService.initFirebase();
+  });
+  PersistedStore.setCurrent(await PersistedStore.open(services.storage));
+  await guarded('Foreground notification display', () =>
+    setUpForegroundNotifications(services.pushMessaging, services.localNotifications),
+  );
+  const authenticationRepository = new AuthenticationRepository();
+  return function VeloraRoot() {
+    return <MyApp authenticationRepository={authenticationRepository} />;
+  };
+}

@@ -21,3 +21,17 @@ describe('FirebaseService.getToken', () => {
     expect(FirebaseService.instance).toBe(FirebaseService.instance);
   });
 });
+
+describe('FirebaseService.initFirebase', () => {
+  it.each(['authorized', 'denied'] as const)(
+    'asks for alert and sound without a badge, and goes on when the answer is %s',
+    async (status) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const messaging = new FakePushMessaging('', status);
+      await new FirebaseService(messaging).initFirebase();
+      expect(messaging.permissionRequests).toEqual([{ alert: true, badge: false, sound: true }]);
+      expect(messaging.presentation).toEqual({ alert: true, badge: false, sound: true });
+      expect(log).toHaveBeenCalledWith(`User granted permission: ${status}`);
+    },
+  );
+});

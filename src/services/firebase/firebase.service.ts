@@ -12,6 +12,18 @@ export class FirebaseService {
 
   constructor(private readonly messaging: PushMessaging = pushMessaging) {}
 
+  /** Asks for permission to notify (alert and sound, no badge) and presents foreground messages alike. */
+  async initFirebase(): Promise<void> {
+    const status = await this.messaging.requestPermission({
+      alert: true,
+      badge: false,
+      sound: true,
+    });
+    console.log(`User granted permission: ${status}`);
+    // iOS shows foreground messages itself with these; on Android the app shows them
+    await this.messaging.setForegroundPresentation({ alert: true, badge: false, sound: true });
+  }
+
   /** The device's push token, or "" where the platform has none (the web among them). */
   async getToken(): Promise<string> {
     const token = await this.messaging.getToken();

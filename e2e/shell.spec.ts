@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+
+import { appUrl, expect, test } from './fixtures';
+
+// the persisted authentication entry as the app stores it: the status by its
+// index (0 authenticated) and the signed-in user's reply
+const storedSignIn = JSON.stringify({
+  status: 0,
+  user: { status: true, message: 'Welcome back', data: { user_id: '7', user_name: 'Amna' } },
+});
+
+const storedEntry = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);
+
+async function openSignedIn(page: Page) {
+  await page.addInitScript((entry) => {
+    window.localStorage.setItem('AuthenticationBloc', entry);
+  }, storedSignIn);
+  await page.goto(appUrl());
+  await expect(page.getByTestId('bottom-bar-shell')).toBeVisible();
+}
+
+test('a first start with an empty store stands on "Splash"', async ({ app }) => {
+  await app.goto(appUrl());
+  await expect(app.getByTestId('route-Splash')).toBeVisible();
+  // the authentication holder's first state, which the root listener turned into the new "Splash"
+  await expect.poll(() => storedEntry(app, 'AuthenticationBloc')).toContain('"status":2');
+  await expect(app.getByTestId('route-Splash')).toHaveCount(1);
+  await expect(app.getByTestId('bottom-bar-shell')).toHaveCount(0);
+});
+
+test('a stored signed-in status lands on the bottom bar', async ({ app }) => {
+  await openSignedIn(app);
+  await expect(app.getByTestId('route-HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('route-Splash')).toHaveCount(0);
+  for (const caption of ['Home', 'My Health', 'Quessa Talvin', 'My Bookings', 'Notifications']) {
+    await expect(app.getByText(caption, { exact: true })).toBeVisible();
+  }
+});
+
+test('tabs 0, 1, 3 and 4 switch the page in place', async ({ app }) => {
+  await openSignedIn(app);
+  const pages = ['HomeScreen', 'MyhealthScreen', 'MYJobsScreen', 'NotificationScreen'];
+  for (const [index, page] of [
+    [1, 'MyhealthScreen'],
+    [3, 'MYJobsScreen'],
+    [4, 'NotificationScreen'],
+    [0, 'HomeScreen'],
+  ] as const) {
+    await app.getByTestId(`bottom-bar-item-${index}`).click();
+    await expect(app.getByTestId(`route-${page}`)).toBeVisible();
+    for (const other of pages.filter((name) => name !== page)) {
+      await expect(app.getByTestId(`route-${other}`)).toHaveCount(0);
+    }
+    await expect(app.getByTestId('route-quessa')).toHaveCount(0);
+  }
+});
+
+test('tab 2 and the centre button open the "quessa" route', async ({ app }) => {
+  await openSignedIn(app);
+  await app.getByTestId('bottom-bar-item-3').click();
+  await app.getByTestId('bottom-bar-item-2').click();
+  await expect(app.getByTestId('route-quessa')).toBeVisible();
+
+  await app.goto(appUrl());
+  await expect(app.getByTestId('route-HomeScreen')).toBeVisible();
+  await app.getByTestId('bottom-bar-quessa-button').click();
+  await expect(app.getByTestId('route-quessa')).toBeVisible();
+});

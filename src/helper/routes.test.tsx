@@ -1,0 +1,149 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { RootHolders } from '../business_logic/base/root_holders';
+import { RootHoldersProvider } from '../business_logic/base/root_holders_provider';
+import { BottomBarNavigationCubit } from '../business_logic/cubits/bottombar/bottom_bar_navigation_cubit';
+import { NavigationService } from '../services/navigation/navigation_service';
+import { RootNavigator } from '../services/navigation/root_navigator';
+import { generateRoute, registerAppRoutes } from './routes';
+
+function setUp() {
+  const service = new NavigationService();
+  registerAppRoutes(service);
+  const holders = new RootHolders().provide(
+    BottomBarNavigationCubit.token,
+    () => new BottomBarNavigationCubit(),
+  );
+  render(
+    <RootHoldersProvider holders={holders}>
+      <RootNavigator initialRouteName="Splash" service={service} />
+    </RootHoldersProvider>,
+  );
+  return service;
+}
+
+const step = (run: () => unknown) =>
+  act(async () => {
+    run();
+  });
+
+const plainNames = [
+  'Splash',
+  'tutorial',
+  'Login',
+  'NoData',
+  'homeservices',
+  'success',
+  'medicalkit',
+  'paymentmethod',
+  'onpanel',
+  'cod',
+  'mkitdatetime',
+  'bookingsuccess',
+  'profile',
+  'selectlocation',
+  'editprofile',
+  'members',
+  'setting',
+  'aboutus',
+  'contactus',
+  'quessa',
+  'teleconsultation',
+  'mymedication',
+  'mydiseases',
+  'mymember',
+  'selectcity',
+  'careprogram',
+  'caresuccess',
+  'commingsoon',
+  'addres',
+  'tutorialabout',
+  'carecomming',
+  'connectedcomming',
+  'labreport',
+  'radiology',
+  'admission',
+];
+
+describe('route table', () => {
+  it.each(['address', 'home', 'splash', 'constructor', 'toString', '__page', ''])(
+    'fails with "no route found" for %j and leaves the stack as it was',
+    async (name) => {
+      const service = setUp();
+      await step(() => service.navigateTo('NoData'));
+      expect(() => generateRoute({ name })).toThrow('no route found');
+      expect(() => service.navigateTo(name, { jobId: '1' })).toThrow('no route found');
+      expect(() => service.pushAndRemoveUntil(name)).toThrow('no route found');
+      expect(service.routeNames).toEqual(['Splash', 'NoData']);
+    },
+  );
+
+  it.each(plainNames)('opens %s and ignores any arguments', async (name) => {
+    const service = setUp();
+    await step(() => service.navigateTo(name, { jobId: 'ignored' }));
+    expect(service.routeNames).toEqual(['Splash', name]);
+    expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
+    expect(screen.queryByTestId(`route-${name}-jobId`)).toBeNull();
+  });
+
+  const service = { service_type_id: '3' };
+  it.each([
+    ['packages', { service }, ['service']],
+    [
+      'subPackages',
+      { cubit: {}, item: [], title: 'Lab', promo: '1' },
+      ['cubit', 'item', 'title', 'promo'],
+    ],
+    ['subPackages', { cubit: {}, item: [], title: 'Lab' }, ['cubit', 'item', 'title']],
+    ['packageitem', { package: {} }, ['package']],
+    ['orderdetail', { cubit: {}, promo: '1' }, ['promo']],
+    [
+      'orderdetail',
+      { cubit: {}, promo: '0', selectedService: service },
+      ['promo', 'selectedService'],
+    ],
+    ['jobdetail', { jobId: '42' }, ['jobId']],
+    ['rateUs', { jobId: '42' }, ['jobId']],
+    ['consultationdetail', { specialtyId: {} }, ['specialtyId']],
+    ['register', { holder: true }, ['loginCubit']],
+    ['pincode', { holder: true }, ['loginCubit']],
+  ])('opens %s with the values of %j', async (name, routeArguments, read) => {
+    const navigation = setUp();
+    await step(() => navigation.navigateTo(name, routeArguments));
+    const page = screen.getByTestId(`route-${name}`);
+    const shown = screen
+      .queryAllByTestId(new RegExp(`^route-${name}-`))
+      .map((view) => String(view.props.testID).slice(`route-${name}-`.length));
+    expect(page).toBeTruthy();
+    expect(shown).toEqual(read);
+  });
+
+  it('opens the waiting page on "waiting"', async () => {
+    const navigation = setUp();
+    await step(() => navigation.navigateTo('waiting'));
+    expect(navigation.routeNames).toEqual(['Splash', 'waiting']);
+    expect(screen.getByTestId('waiting-picture:lib/assets/icons/waiting1.svg')).toBeTruthy();
+  });
+
+  it('builds a new bottom bar for every push of "Home"', async () => {
+    const navigation = setUp();
+    await step(() => navigation.navigateTo('Home'));
+    await step(() => navigation.navigateTo('Home'));
+    expect(navigation.routeNames).toEqual(['Splash', 'Home', 'Home']);
+    expect(screen.getAllByTestId('bottom-bar-shell', { includeHiddenElements: true })).toHaveLength(
+      2,
+    );
+  });
+
+  it('lets popUntil stop at "homeservices" under routes pushed with arguments', async () => {
+    const navigation = setUp();
+    await step(() => navigation.navigateTo('Home'));
+    await step(() => navigation.navigateTo('homeservices'));
+    await step(() => navigation.navigateTo('packages', { service }));
+    await step(() =>
+      navigation.navigateTo('orderdetail', { promo: '1', selectedService: service }),
+    );
+    await step(() => navigation.popUntil());
+    expect(navigation.routeNames).toEqual(['Splash', 'Home', 'homeservices']);
+  });
+});

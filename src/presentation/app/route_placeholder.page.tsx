@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+export interface RoutePlaceholderProps {
+  /** the route or tab the page stands for */
+  name: string;
+  /** the values the page's screen will be built with; present ones are listed */
+  values?: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * Stands in for a screen that is not built yet, so every route of the table
+ * opens and shows which of its values arrived.
+ */
+export function RoutePlaceholder({ name, values = {} }: RoutePlaceholderProps) {
+  const given = Object.keys(values).filter((key) => values[key] !== undefined);
+  return (
+    <View testID={`route-${name}`} style={styles.page}>
+      <Text style={styles.name}>{name}</Text>
+      {given.map((key) => (
+        <Text key={key} testID={`route-${name}-${key}`} style={styles.value}>
+          {key}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F4F7FE' },
+  name: { fontSize: 18, color: '#0280FD' },
+  value: { fontSize: 12, color: '#676A77', marginTop: 4 },
+});

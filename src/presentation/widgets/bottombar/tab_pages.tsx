@@ -1,0 +1,26 @@
+import type { ReactElement } from 'react';
+
+import { RoutePlaceholder } from '../../app/route_placeholder.page';
+
+export const quessaTabIndex = 2;
+
+/**
+ * The screen of a tab, made afresh on every call. The home tab is given the
+ * callback that its health-profile card calls to open the health tab.
+ */
+export function pageCaller(index: number, onHealthProfile: () => void): ReactElement | null {
+  switch (index) {
+    case 0:
+      return <RoutePlaceholder name="HomeScreen" values={{ onHealthProfile }} />;
+    case 1:
+      return <RoutePlaceholder name="MyhealthScreen" />;
+    case quessaTabIndex:
+      return <RoutePlaceholder name="QuessaTalvinScreen" />;
+    case 3:
+      return <RoutePlaceholder name="MYJobsScreen" />;
+    case 4:
+      return <RoutePlaceholder name="NotificationScreen" />;
+    default:
+      return null;
+  }
+}
