@@ -1,0 +1,104 @@
+import type { HomeService } from '../../../data/models/home/home_service.model';
+import type { OrdersStatus } from '../../../data/models/home/orders_status.model';
+import type { JobListData } from '../../../data/models/job/job_list.model';
+import type { Package } from '../../../data/models/job/package.model';
+import type { MemberList } from '../../../data/models/member/member.model';
+import { getFormattedDateTime } from '../../../helper/date_helpers';
+import { Color } from '../../theme/color';
+import { AssetImage } from '../images/asset_image.widget';
+import { SvgIcon } from '../images/svg_icon.widget';
+import type { HomeServiceCrdWidgetProps } from './home_service_crd.widget';
+import type { MemberWidgetProps } from './member.widget';
+import type { MYJOBWidgetProps } from './my_job.widget';
+import type { OrderStatusWidgetProps } from './order_status.widget';
+import { statusColorOf } from './status_color';
+
+type Translate = (key: string) => string;
+
+/** A booking's date as the list shows it; a date in another form is shown as sent. */
+function bookingDate(text: string | undefined): string {
+  if (text === undefined) return '';
+  try {
+    return getFormattedDateTime(text);
+  } catch {
+    return text;
+  }
+}
+
+/** What the bookings list shows of one booking. */
+export function myJobCardProps(job: JobListData, translate: Translate): MYJOBWidgetProps {
+  return {
+    jobText: `${translate('jobid')} ${job.jobId ?? ''}`,
+    status: job.statusTitle ?? '',
+    paymentStatus: job.jobPaymentStatus ?? '',
+    statusColor: statusColorOf(job.statusColor),
+    paymentStatusColor: statusColorOf(job.paymentStatusColor),
+    icon: <SvgIcon path="lib/assets/icons/videocall.svg" width={20} height={20} />,
+    serviceName: job.serviceTypeName ?? '',
+    dateTime: bookingDate(job.jobDateTime),
+  };
+}
+
+/** Every recent booking of the home screen shows its payment status on red. */
+export const orderStatusColor = new Color(0xffec1c24);
+
+/** What the home screen shows of one recent booking. */
+export function orderStatusCardProps(
+  order: OrdersStatus,
+  onTap: () => void,
+): OrderStatusWidgetProps {
+  return {
+    jobId: order.jobId ?? '',
+    packageName: order.packageName ?? 'No Name',
+    date: order.jobDateTime ?? '',
+    amount: order.totalCharges ?? '',
+    paymentStatus: order.paymentStatus ?? '',
+    statusColor: orderStatusColor,
+    onTap,
+  };
+}
+
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/** What the members page shows of one member. */
+export function memberCardProps(member: MemberList, onDelete: () => void): MemberWidgetProps {
+  return {
+    name: member.memberName ?? '',
+    phone: member.memberContactNumber ?? '',
+    veloraId: member.veloraId ?? '',
+    mrNo: asText(member.memberMrNo),
+    onDelete,
+  };
+}
+
+/** The texts of a home-services tile. */
+export function homeServiceCardTexts(
+  service: HomeService,
+  translate: Translate,
+): Pick<HomeServiceCrdWidgetProps, 'title' | 'badgeText' | 'usersText'> {
+  return {
+    title: service.serviceTypeName ?? '',
+    badgeText: `${service.getTotalServicesPlus ?? ''}+${translate('services')}`,
+    usersText: `${service.getTotalServicesUsed ?? ''} ${translate('people_using_lab')}`,
+  };
+}
+
+/** A package's line under its name: its item count, or that it holds sub-packages. */
+export function packageSubtitle(item: Package, translate: Translate): string {
+  if (item.packageItemsCount === '0' && item.subPackagesStatus === '1') {
+    return translate('subpackages');
+  }
+  return `${item.packageItemsCount ?? ''} ${translate('services')}`;
+}
+
+/** The card brands shown on the card-payment choice. */
+export function codPaymentDetails() {
+  return [
+    <AssetImage key="visa" path="lib/assets/icons/visa.png" width={40} height={26} />,
+    <SvgIcon key="mastercard" path="lib/assets/icons/mastercard.svg" width={32} height={26} />,
+  ];
+}

@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import type { Color } from '../../theme/color';
+import { cardStyles } from './card_styles';
+
+/** A top-to-bottom gradient. */
+export interface TopToBottomGradient {
+  colors: readonly Color[];
+}
+
+export type Alignment = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight' | 'center';
+
+export interface Insets {
+  left?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+}
+
+const placed: Record<Alignment, ViewStyle> = {
+  topLeft: { top: 0, left: 0 },
+  topRight: { top: 0, right: 0 },
+  bottomLeft: { bottom: 0, left: 0 },
+  bottomRight: { bottom: 0, right: 0 },
+  center: { top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+};
+
+function GradientFill({ gradient }: { gradient: TopToBottomGradient }) {
+  const last = Math.max(1, gradient.colors.length - 1);
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+      <Defs>
+        <LinearGradient id="fill" x1="0" y1="0" x2="0" y2="1">
+          {gradient.colors.map((color, index) => (
+            <Stop key={index} offset={index / last} stopColor={color.css} />
+          ))}
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill="url(#fill)" />
+    </Svg>
+  );
+}
+
+export interface ServiceCrdWidgetProps {
+  gradient: TopToBottomGradient;
+  image: ReactNode;
+  title: string;
+  imageAlignment: Alignment;
+  titleAlignment: Alignment;
+  titleMargin: Insets;
+  onTap: () => void;
+}
+
+/** A service tile of the home screen on a gradient. */
+export function ServiceCrdWidget(props: ServiceCrdWidgetProps) {
+  const margin = props.titleMargin;
+  return (
+    <Pressable accessibilityRole="button" onPress={props.onTap} style={styles.tile}>
+      <GradientFill gradient={props.gradient} />
+      <View style={[styles.layer, placed[props.imageAlignment]]}>{props.image}</View>
+      <View style={[styles.layer, placed[props.titleAlignment]]}>
+        <Text
+          style={[
+            styles.title,
+            {
+              marginLeft: margin.left,
+              marginTop: margin.top,
+              marginRight: margin.right,
+              marginBottom: margin.bottom,
+            },
+          ]}
+        >
+          {props.title}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export interface TeleconsultationWidgetProps {
+  image: ReactNode;
+  title: string;
+  onTap: () => void;
+}
+
+/** A speciality of the tele-consultation page. */
+export function TeleconsultationWidget({ image, title, onTap }: TeleconsultationWidgetProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[cardStyles.card, cardStyles.row, styles.spaced]}
+    >
+      <View style={styles.one}>{image}</View>
+      <Text style={[cardStyles.bold, styles.three]} numberOfLines={3}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { minHeight: 120, borderRadius: 10, overflow: 'hidden', flex: 1 },
+  layer: { position: 'absolute' },
+  title: { fontSize: 16, fontWeight: '700', color: '#231F20' },
+  spaced: { marginVertical: 6 },
+  one: { flex: 1, aspectRatio: 1, overflow: 'hidden', borderRadius: 8 },
+  three: { flex: 3, marginLeft: 10 },
+});

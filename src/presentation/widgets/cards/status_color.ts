@@ -1,0 +1,15 @@
+import { HexColor } from '../../../extensions/hex_color';
+import { Color } from '../../theme/color';
+
+/** Shown where the server sends no colour, or a text that is not one. */
+export const neutralStatusColor = new Color(0xff9e9e9e);
+
+/** The colour in which the server wants a status shown, or the neutral one. */
+export function statusColorOf(text: string | undefined): Color {
+  if (text === undefined || text.trim() === '') return neutralStatusColor;
+  try {
+    return new HexColor(text.trim());
+  } catch {
+    return neutralStatusColor;
+  }
+}

@@ -1,0 +1,139 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useHolderListener, useHolderState } from '../../../business_logic/base/holder_hooks';
+import { useRootHolder } from '../../../business_logic/base/root_holders_provider';
+import type { JobCancelCubit } from '../../../business_logic/cubits/myjobs/job_cancel_cubit';
+import {
+  JobCancelError,
+  JobCancelLoaded,
+  JobCancelLoading,
+  JobreasonInitial,
+  JobreasonLoaded,
+} from '../../../business_logic/cubits/myjobs/job_cancel_state';
+import { UserCubit } from '../../../business_logic/cubits/user/user_cubit';
+import type { ReasonData } from '../../../data/models/job/job_reason.model';
+import { useAppLocalizations } from '../../../helper/app_localizations_context';
+import { NavigationService } from '../../../services/navigation/navigation_service';
+import { ButtonWidget } from '../buttons/button.widget';
+import { screenLess } from '../common/screen_size';
+import { SvgIcon } from '../images/svg_icon.widget';
+import { SnackBarService } from '../snackbar/snack_bar.service';
+import { ReasonDropdown } from './reason_dropdown';
+
+export interface DialogWigetProps {
+  message: string;
+  jobId: string;
+  veloraId: string;
+  /** true asks for the cancellation, false cancels at once */
+  isRequest: boolean;
+  /** the job-detail screen's own holder, which also hears the outcome */
+  jobCancelCubit: JobCancelCubit;
+  close?: () => void;
+  snackBars?: SnackBarService;
+}
+
+/** Asks for a reason and then cancels a booking, or asks for its cancellation. */
+export function DialogWiget(props: DialogWigetProps) {
+  const t = useAppLocalizations();
+  const { height } = useWindowDimensions();
+  const cubit = props.jobCancelCubit;
+  const userCubit = useRootHolder(UserCubit.token);
+  const state = useHolderState(cubit);
+  const [selectedReason, setSelectedReason] = useState<ReasonData | undefined>(undefined);
+  const sent = useRef(false);
+  const close = props.close ?? (() => NavigationService.instance.goBack());
+  const snackBars = props.snackBars ?? SnackBarService.instance;
+
+  useEffect(() => {
+    void cubit.getJObReasonList();
+  }, [cubit]);
+
+  useHolderListener(cubit, (next) => {
+    if (sent.current) return;
+    if (next instanceof JobCancelError || next instanceof JobCancelLoaded) {
+      close();
+      snackBars.hideCurrentSnackBar();
+      snackBars.show(next.message);
+    }
+  });
+
+  const loading = state instanceof JobCancelLoading;
+  const onYes = () => {
+    const userId = userCubit.state.user?.userId;
+    // without a signed-in user there is nobody to cancel for
+    if (loading || selectedReason === undefined || userId === undefined || sent.current) return;
+    sent.current = true;
+    const send = props.isRequest ? cubit.jobCancelRequest : cubit.jobCancel;
+    void send.call(cubit, props.veloraId, props.jobId, selectedReason.title ?? '', userId);
+    close();
+  };
+
+  let reasons = null;
+  if (state instanceof JobreasonInitial) {
+    reasons = (
+      <View style={[styles.spinnerBox, { height: screenLess(height, 650) }]}>
+        <ActivityIndicator testID="reasons-loading" />
+      </View>
+    );
+  } else if (state instanceof JobreasonLoaded) {
+    reasons = (
+      <ReasonDropdown
+        reasons={state.reasonList}
+        selected={selectedReason}
+        onChoose={setSelectedReason}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.box}>
+      <View style={styles.center}>
+        <SvgIcon path="lib/assets/icons/canceljob.svg" width={80} height={80} />
+      </View>
+      <Text style={styles.message}>{props.message}</Text>
+      {reasons}
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <ButtonWidget
+            testID="cancel-no"
+            radius={12}
+            height={40}
+            outline
+            onPressed={close}
+            child={<Text style={styles.noText}>{t.translate('no')}</Text>}
+          />
+        </View>
+        <View style={styles.button}>
+          <ButtonWidget
+            testID="cancel-yes"
+            radius={12}
+            height={40}
+            outline={loading}
+            disabled={!loading && selectedReason === undefined}
+            onPressed={onYes}
+            child={
+              loading ? (
+                <ActivityIndicator style={styles.small} />
+              ) : (
+                <Text style={styles.yesText}>{t.translate('yes')}</Text>
+              )
+            }
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#FFFFFF', borderRadius: 5, padding: 20 },
+  center: { alignItems: 'center' },
+  message: { textAlign: 'center', marginTop: 10, color: '#231F20' },
+  spinnerBox: { alignItems: 'center', justifyContent: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  button: { width: 100 },
+  noText: { color: '#0280FD', fontSize: 16, fontWeight: '700' },
+  yesText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  small: { width: 20, height: 20 },
+});

@@ -1,0 +1,146 @@
+import { useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { JobDetailData } from '../../../data/models/job/job_detail.model';
+import { networkSettings } from '../../../core/network/network_settings';
+import { useAppLocalizations } from '../../../helper/app_localizations_context';
+import { onlinePaymentAddress } from '../../../helper/payment_address';
+import type { PackageInfoService } from '../../../platform/package_info/package_info.types';
+import { AppString } from '../../../extensions/app_string';
+import { ButtonWidget } from '../buttons/button.widget';
+import { SvgIcon } from '../images/svg_icon.widget';
+import { TextEditingController } from '../textfields/text_editing_controller';
+import { TextFieldWidget } from '../textfields/text_field.widget';
+import { amountErrorKey, amountOf, digitsOnly, isPayable } from './payment_amount';
+import { openWebPage } from './web_page';
+
+export interface GenericDialogWidgetProps {
+  message: string;
+  /** the right button pays instead of confirming */
+  paymentMode: boolean;
+  iconName: string;
+  showRightButton: boolean;
+  onLeftTap: () => void;
+  leftText: string;
+  onRightTap: () => void;
+  rightText: string;
+  amountInput: boolean;
+  /** shown only when not blank */
+  title: string;
+  jobDetaildata?: JobDetailData;
+  /** what is still owed, a whole number in decimal digits */
+  remainingamount?: string;
+  username?: string;
+  packageInfo?: PackageInfoService;
+  paymentAddress?: (jobId: string, amount: string, userName: string) => Promise<string>;
+  openPage?: (url: string) => void;
+}
+
+const blue = '#0280FD';
+
+/** A confirmation box that a screen lays over its content; in payment mode it opens the payment page. */
+export function GenericDialogWidget(props: GenericDialogWidgetProps) {
+  const t = useAppLocalizations();
+  const [amountController] = useState(() => new TextEditingController());
+  const amountText = useSyncExternalStore(
+    amountController.subscribe,
+    amountController.getSnapshot,
+    amountController.getSnapshot,
+  );
+  const filled = props.amountInput && amountOf(amountText) > 0;
+  const errorKey = amountErrorKey(amountText, props.remainingamount);
+
+  const onRight = async () => {
+    await (props.packageInfo ?? networkSettings().packageInfo).read();
+    if (!props.paymentMode) {
+      props.onRightTap();
+      props.onLeftTap();
+      return;
+    }
+    if (!props.amountInput) {
+      props.onLeftTap();
+      return;
+    }
+    if (!isPayable(amountText, props.remainingamount)) return;
+    const address = await (props.paymentAddress ?? onlinePaymentAddress)(
+      props.jobDetaildata?.jobId ?? '',
+      amountText,
+      props.username ?? '',
+    );
+    props.onLeftTap();
+    (props.openPage ?? openWebPage)(address);
+  };
+
+  return (
+    <View style={styles.backdrop} testID="generic-dialog">
+      <View style={styles.box}>
+        <View style={styles.center}>
+          <SvgIcon path={AppString.svg(props.iconName)} width={100} height={100} />
+        </View>
+        {props.title.trim() !== '' ? <Text style={styles.title}>{props.title}</Text> : null}
+        <Text style={styles.message}>{props.message}</Text>
+        {props.amountInput ? (
+          <View style={styles.field}>
+            <TextFieldWidget
+              controller={amountController}
+              hintText=""
+              keyboardType="phone"
+              inputFormatter={digitsOnly}
+              errorText={errorKey === undefined ? undefined : t.translate(errorKey)}
+              testID="payment-amount"
+            />
+          </View>
+        ) : null}
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <ButtonWidget
+              testID="dialog-left"
+              radius={12}
+              height={40}
+              outline
+              onPressed={props.onLeftTap}
+              child={<Text style={[styles.label, { color: blue }]}>{props.leftText}</Text>}
+            />
+          </View>
+          {props.showRightButton ? (
+            <View style={[styles.button, styles.gap]}>
+              <ButtonWidget
+                testID="dialog-right"
+                radius={12}
+                height={40}
+                outline={!filled}
+                onPressed={() => void onRight().catch(() => undefined)}
+                child={
+                  <Text style={[styles.label, { color: filled ? '#FFFFFF' : blue }]}>
+                    {props.rightText}
+                  </Text>
+                }
+              />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.627)',
+    justifyContent: 'center',
+  },
+  box: { backgroundColor: '#FFFFFF', borderRadius: 5, margin: 20, padding: 20 },
+  center: { alignItems: 'center' },
+  title: { color: '#EC1C24', fontSize: 20, textAlign: 'center', marginTop: 8 },
+  message: { fontSize: 16, textAlign: 'center', marginTop: 8, color: '#231F20' },
+  field: { marginTop: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  button: { width: 120 },
+  gap: { marginLeft: 20 },
+  label: { fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '../../../helper/app_localizations_context';
+import { HomeLabelIcon, OfficeLabelIcon, OtherLabelIcon } from './label_icons';
+
+const chips = [
+  { word: 'Home', Icon: HomeLabelIcon },
+  { word: 'Office', Icon: OfficeLabelIcon },
+  { word: 'Other', Icon: OtherLabelIcon },
+] as const;
+
+/** The home, office and other chips; a chip is chosen by the fixed word it stands for. */
+export function LabelChips({
+  label,
+  onChoose,
+}: {
+  label?: string;
+  onChoose: (word: string) => void;
+}) {
+  const t = useAppLocalizations();
+  const captions: Record<(typeof chips)[number]['word'], string> = {
+    Home: t.translate('home'),
+    Office: t.translate('office'),
+    Other: t.translate('other'),
+  };
+  return (
+    <View style={styles.row}>
+      {chips.map(({ word, Icon }) => {
+        const chosen = label === word;
+        return (
+          <Pressable
+            key={word}
+            testID={`label-${word}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: chosen }}
+            onPress={() => onChoose(word)}
+            style={styles.chip}
+          >
+            <View style={[styles.circle, { backgroundColor: chosen ? '#0280FD' : '#D7EAF9' }]}>
+              <Icon color={chosen ? '#FFFFFF' : '#676A77'} />
+            </View>
+            <Text style={styles.caption}>{captions[word]}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  chip: { alignItems: 'center' },
+  circle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: { marginTop: 5, color: '#0280FD', fontSize: 12, fontWeight: '700' },
+});
