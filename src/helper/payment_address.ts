@@ -1,11 +1,5 @@
-import { networkSettings, PRODUCTION_PACKAGE } from '../core/network/network_settings';
+import { apiServerRoot, networkSettings } from '../core/network/network_settings';
 import { pathSegment } from '../core/network/request_url';
-import type { PackageInfo } from '../platform/package_info/package_info.types';
-
-/** The API server's root for this build: production for "velora.connect", staging otherwise. */
-export function apiServerRoot(info: PackageInfo, config = networkSettings()): string {
-  return info.packageName === PRODUCTION_PACKAGE ? config.productionRoot : config.stagingRoot;
-}
 
 /**
  * The online-payment page of a booking for an amount. Each piece is one path

@@ -4,7 +4,7 @@ import type {
   PackageInfo,
   PackageInfoService,
 } from '../../platform/package_info/package_info.types';
-import { networkSettings, PRODUCTION_PACKAGE } from './network_settings';
+import { apiServerRoot, networkSettings } from './network_settings';
 import { requestUrl } from './request_url';
 import { versionDialogOpener } from './version_gate';
 
@@ -58,8 +58,7 @@ export class TokenInterceptors implements Interceptor {
   async onRequest(request: InternalAxiosRequestConfig) {
     const config = networkSettings();
     const info = await this.packageInfo(config.packageInfo);
-    const root =
-      info.packageName === PRODUCTION_PACKAGE ? config.productionRoot : config.stagingRoot;
+    const root = apiServerRoot(info, config);
     request.baseURL = root;
     // the joined URL is absolute, so the client does not re-join it its own way
     request.url = requestUrl(root, request.url ?? '');

@@ -1,5 +1,8 @@
 import { packageInfoService } from '../../platform/package_info/package_info.service';
-import type { PackageInfoService } from '../../platform/package_info/package_info.types';
+import type {
+  PackageInfo,
+  PackageInfoService,
+} from '../../platform/package_info/package_info.types';
 import { settings } from '../../utils/constants/settings';
 
 /** What the HTTP client takes from the build and the platform. */
@@ -40,3 +43,8 @@ export function overrideNetworkSettings(changes: Partial<NetworkSettings>): () =
 
 /** The package name of the production build. */
 export const PRODUCTION_PACKAGE = 'velora.connect';
+
+/** The API server's root for this build: production for "velora.connect", staging otherwise. */
+export function apiServerRoot(info: PackageInfo, config = networkSettings()): string {
+  return info.packageName === PRODUCTION_PACKAGE ? config.productionRoot : config.stagingRoot;
+}

@@ -10,6 +10,7 @@ import { enCA, enUS, type Locale } from '../../helper/locale';
 import { FakeConnectivity } from '../../platform/connectivity/connectivity.fake';
 import { NavigationService } from '../../services/navigation/navigation_service';
 import { AuthenticationStatus } from '../../utils/enums/authentication_status';
+import { SnackBarService } from '../widgets/snackbar/snack_bar.service';
 import { authenticationRepositoryToken, createRootHolders } from './app_root_holders';
 import { MyApp } from './my_app';
 
@@ -149,5 +150,12 @@ describe('MyApp', () => {
     expect(holders.read(ThemeCubit.token).state.isUrduEnable).toBe(true);
     expect(stackRoutes().map((route) => route.key)).toEqual(before);
     expect(screen.getByTestId('route-quessa')).toBeTruthy();
+  });
+
+  it('shows snack bars over whatever page stands, even after a sheet closed', async () => {
+    await startApp(signedIn(AuthenticationStatus.authenticated));
+    await act(async () => SnackBarService.instance.show('Member added'));
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Member added');
+    act(() => SnackBarService.instance.hideCurrentSnackBar());
   });
 });

@@ -17,6 +17,7 @@ import { registerAppRoutes } from '../../helper/routes';
 import { showVersionDialoge } from '../../helper/version_dialog';
 import { RootNavigator } from '../../services/navigation/root_navigator';
 import { ThemeDataProvider } from '../theme/theme_context';
+import { SnackBarHost } from '../widgets/snackbar/snack_bar_host';
 import { createRootHolders } from './app_root_holders';
 import { deviceLocale, resolveLocale } from './locale_resolution';
 import { MyAppContext, useMyAppState, type MyAppState } from './my_app_context';
@@ -77,6 +78,7 @@ export function MyApp({
         <ThemedApp locale={resolved}>
           <RootListeners>
             <RootNavigator initialRouteName="Splash" />
+            <SnackBarHost />
           </RootListeners>
         </ThemedApp>
       </RootHoldersProvider>
