@@ -3,6 +3,11 @@ import type { ImageSourcePropType } from 'react-native';
 
 // Icon and picture assets by their path under lib/assets/icons.
 const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
+  'lib/assets/icons/bottombar.home1.svg': require('../../../lib/assets/icons/bottombar.home1.svg'),
+  'lib/assets/icons/bottombar.health1.svg': require('../../../lib/assets/icons/bottombar.health1.svg'),
+  'lib/assets/icons/bottombar.booking.svg': require('../../../lib/assets/icons/bottombar.booking.svg'),
+  'lib/assets/icons/bottombar.notification1.svg': require('../../../lib/assets/icons/bottombar.notification1.svg'),
+  'lib/assets/icons/bottombar_quessa.png': require('../../../lib/assets/icons/bottombar_quessa.png'),
   'lib/assets/icons/search.svg': require('../../../lib/assets/icons/search.svg'),
   'lib/assets/icons/caution.png': require('../../../lib/assets/icons/caution.png'),
   'lib/assets/icons/Kit_final.svg': require('../../../lib/assets/icons/Kit_final.svg'),

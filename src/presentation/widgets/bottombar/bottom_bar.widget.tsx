@@ -6,9 +6,9 @@ import { useRootHolder } from '../../../business_logic/base/root_holders_provide
 import { BottomBarNavigationCubit } from '../../../business_logic/cubits/bottombar/bottom_bar_navigation_cubit';
 import { useAppLocalizations } from '../../../helper/app_localizations_context';
 import { NavigationService } from '../../../services/navigation/navigation_service';
-import { bottomBarAssets, type BottomBarAssetPath } from './bottom_bar_assets';
-import { BottomBarIcon } from './bottom_bar_icon';
 import { pageCaller, quessaTabIndex } from './tab_pages';
+import { iconAsset } from '../../theme/icons';
+import { SvgIcon } from '../images/svg_icon.widget';
 
 const selectedColor = '#0280FD';
 const idleColor = '#676A77';
@@ -16,7 +16,7 @@ const quessaColor = '#EC1C24';
 
 interface TabItem {
   index: number;
-  icon: BottomBarAssetPath;
+  icon: string;
   iconHeight: number;
   caption: string;
 }
@@ -88,7 +88,7 @@ export function BottomBarWidget() {
           onPress={() => onItemTapped(quessaTabIndex)}
         >
           <Image
-            source={bottomBarAssets['lib/assets/icons/bottombar_quessa.png']}
+            source={iconAsset('lib/assets/icons/bottombar_quessa.png')}
             style={styles.centreImage}
           />
         </Pressable>
@@ -121,7 +121,7 @@ function BarItem({
         testID={`bottom-bar-indicator-${tab.index}`}
         style={[styles.indicator, { backgroundColor: selected ? selectedColor : 'transparent' }]}
       />
-      <BottomBarIcon path={tab.icon} height={tab.iconHeight} />
+      <SvgIcon path={tab.icon} width={tab.iconHeight} height={tab.iconHeight} />
       <Text style={[styles.caption, { color: colour }]}>{children}</Text>
     </Pressable>
   );
