@@ -27,7 +27,8 @@ function NativeWebView({
       webviewDebuggingEnabled={false}
       onLoadStart={(event) => onPageStarted?.(event.nativeEvent.url)}
       onLoadProgress={(event) => onProgress?.(Math.round(event.nativeEvent.progress * 100))}
-      onLoadEnd={(event) => onPageFinished?.(event.nativeEvent.url)}
+      // onLoadEnd also fires for a failed load, which must keep the progress circle
+      onLoad={(event) => onPageFinished?.(event.nativeEvent.url)}
       onError={(event) => onResourceError?.(event.nativeEvent.description)}
     />
   );
