@@ -171,8 +171,9 @@ export class OrderdetailCubit extends Cubit<OrderdetailState> {
     );
     const body: RequestBody = {
       velora_id: veloraId,
-      service_type_id: serviceTypeId,
-      promo_title: promoTitle,
+      // sent as null when absent: the key itself must reach the server
+      service_type_id: serviceTypeId ?? null,
+      promo_title: promoTitle ?? null,
       promo_date: date,
     };
     try {

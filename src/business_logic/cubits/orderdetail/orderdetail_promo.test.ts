@@ -34,6 +34,17 @@ describe('OrderdetailCubit.validatePromo', () => {
     expect(states[2].promoTitle).toBe('SAVE15');
   });
 
+  it('keeps the service type key, as null, when no package item gives one', async () => {
+    const { cubit, promoBodies } = await orderWorld({ promo: accepted });
+    await cubit.validatePromo('V1', undefined, '', 'SAVE15');
+    expect(JSON.parse(JSON.stringify(promoBodies[0]))).toEqual({
+      velora_id: 'V1',
+      service_type_id: null,
+      promo_title: 'SAVE15',
+      promo_date: '',
+    });
+  });
+
   it.each([
     ['a refused code', refused, 'Promo expired'],
     ['a refusal without message', async () => PromoModel.fromMap({ status: false }), undefined],
