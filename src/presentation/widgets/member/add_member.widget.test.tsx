@@ -21,6 +21,7 @@ async function openSheet() {
       }),
   );
   const memberCubit = { getmemberList: jest.fn(async () => {}) };
+  let made!: AddmemberCubit;
   const close = jest.fn();
   const snackBars = new SnackBarService();
   render(
@@ -28,7 +29,7 @@ async function openSheet() {
       <AddmemberWidget
         userId="U-1"
         memberCubit={memberCubit as unknown as MemberCubit}
-        createCubit={() => new AddmemberCubit({ repository: { postAddMember } })}
+        createCubit={() => (made = new AddmemberCubit({ repository: { postAddMember } }))}
         close={close}
         snackBars={snackBars}
       />,
@@ -42,7 +43,7 @@ async function openSheet() {
   const reply = async (value: Reply) => {
     await act(async () => answer(value));
   };
-  return { postAddMember, memberCubit, close, snackBars, type, save, reply };
+  return { postAddMember, memberCubit, close, snackBars, type, save, reply, cubit: () => made };
 }
 
 const disabled = () =>
@@ -85,6 +86,17 @@ describe('AddmemberWidget', () => {
     expect(sheet.snackBars.current).toMatchObject({ message: 'Member added', color: '#0280FD' });
     expect(sheet.close).toHaveBeenCalledTimes(1);
     expect(sheet.memberCubit.getmemberList).toHaveBeenCalledWith('V-1');
+  });
+
+  it('a sheet closed while saving hands the late reply to its holder, not to the app', async () => {
+    const sheet = await openSheet();
+    sheet.type('Ali Khan', '03001234567');
+    sheet.save();
+    const onError = jest.spyOn(sheet.cubit(), 'onError').mockImplementation(() => undefined);
+    screen.unmount();
+    await sheet.reply({ status: true, message: 'Member added' });
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(sheet.close).not.toHaveBeenCalled();
   });
 
   it('a refused save shows the red message, keeps the form and can be retried', async () => {

@@ -106,7 +106,13 @@ export function AddmemberWidget(props: AddmemberWidgetProps) {
           outline={inProgress}
           disabled={!inProgress && !submittable}
           onPressed={() => {
-            if (submittable) void cubit.addmember(props.userId, user?.veloraId ?? '');
+            // a sheet closed while saving closes its holder, and the late state
+            // then has nowhere to go: that is the holder's error, not the app's
+            if (submittable) {
+              cubit
+                .addmember(props.userId, user?.veloraId ?? '')
+                .catch((error: unknown) => cubit.onError(error));
+            }
           }}
           child={
             inProgress ? (
