@@ -65,3 +65,15 @@ export function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
+
+/** A repository answer: a reply body, or a failure the call throws. */
+export type Answer = () => Promise<unknown>;
+export const body =
+  (value: unknown): Answer =>
+  async () =>
+    value;
+export const failing =
+  (error: unknown): Answer =>
+  async () => {
+    throw error;
+  };

@@ -1,7 +1,15 @@
 import { AdmissionModel } from '../../../data/models/healthprofile/admission.model';
 import { LabReportsModel } from '../../../data/models/healthprofile/lab_reports.model';
 import { RadiologyModel } from '../../../data/models/healthprofile/radiology.model';
-import { httpFailure, kinds, offline, record } from '../holder_test_kit.fake';
+import {
+  type Answer,
+  body,
+  failing,
+  httpFailure,
+  kinds,
+  offline,
+  record,
+} from '../holder_test_kit.fake';
 import { HealthProfileCubit, type HealthRecordsRepository } from './health_profile_cubit';
 import {
   AdmissionLoaded,
@@ -10,17 +18,6 @@ import {
   RadiologyLoaded,
   type HealthProfileState,
 } from './health_profile_state';
-
-type Answer = () => Promise<unknown>;
-const body =
-  (value: unknown): Answer =>
-  async () =>
-    value;
-const failing =
-  (error: unknown): Answer =>
-  async () => {
-    throw error;
-  };
 
 const reports = {
   status: true,

@@ -1,7 +1,16 @@
 import { JobListModel } from '../../../data/models/job/job_list.model';
 import { JobReasonModel } from '../../../data/models/job/job_reason.model';
 import type { RootContext } from '../../base/root_context';
-import { httpFailure, kinds, offline, record, textsOnly } from '../holder_test_kit.fake';
+import {
+  type Answer,
+  body,
+  failing,
+  httpFailure,
+  kinds,
+  offline,
+  record,
+  textsOnly,
+} from '../holder_test_kit.fake';
 import { JobCancelCubit, type JobCancelRepository } from './job_cancel_cubit';
 import {
   JobCancelError,
@@ -9,17 +18,6 @@ import {
   JobCancelLoaded,
   JobreasonLoaded,
 } from './job_cancel_state';
-
-type Answer = () => Promise<unknown>;
-const body =
-  (value: unknown): Answer =>
-  async () =>
-    value;
-const failing =
-  (error: unknown): Answer =>
-  async () => {
-    throw error;
-  };
 
 function made(answer: Answer, navigatorContext: RootContext | null = textsOnly) {
   const repository = {

@@ -1,19 +1,17 @@
 import { NotificationListModel } from '../../../data/models/user/notification.model';
 import type { RootContext } from '../../base/root_context';
-import { httpFailure, kinds, offline, record, textsOnly } from '../holder_test_kit.fake';
+import {
+  type Answer,
+  body,
+  failing,
+  httpFailure,
+  kinds,
+  offline,
+  record,
+  textsOnly,
+} from '../holder_test_kit.fake';
 import { NotificationCubit } from './notification_cubit';
 import { NotificationInitial, NotificationLoaded, Notificationerror } from './notification_state';
-
-type Answer = () => Promise<unknown>;
-const body =
-  (value: unknown): Answer =>
-  async () =>
-    value;
-const failing =
-  (error: unknown): Answer =>
-  async () => {
-    throw error;
-  };
 
 function made(answer: Answer, navigatorContext: RootContext | null = textsOnly) {
   const getnotification = jest.fn(async (_userId: string) =>

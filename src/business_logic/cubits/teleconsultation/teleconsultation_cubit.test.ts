@@ -2,20 +2,17 @@ import { TeleConsultantDetailModel } from '../../../data/models/job/tele_consult
 import { TeleSpecialtyModel } from '../../../data/models/job/tele_specialty.model';
 import { TeletimeSlotsModel } from '../../../data/models/job/tele_time_slots.model';
 import { FormStatus } from '../../form_inputs/form_status';
-import { deferred, httpFailure, offline, record } from '../holder_test_kit.fake';
+import {
+  type Answer,
+  body,
+  deferred,
+  failing,
+  httpFailure,
+  offline,
+  record,
+} from '../holder_test_kit.fake';
 import { TeleconsultationCubit, type TeleconsultationRepository } from './teleconsultation_cubit';
 import { teleInitial, TeleconsultationState } from './teleconsultation_state';
-
-type Answer = () => Promise<unknown>;
-const body =
-  (value: unknown): Answer =>
-  async () =>
-    value;
-const failing =
-  (error: unknown): Answer =>
-  async () => {
-    throw error;
-  };
 
 const specialities = { status: true, data: [{ SPECIALITY_ID: '4', SPECIALITY: 'Cardiology' }] };
 const consultants = (name: string) => ({
