@@ -155,33 +155,41 @@ export function AddNewLocationWidget(props: AddNewLocationWidgetProps) {
         <Text style={[styles.heading, styles.gap20]}>
           {t.translate('add_additional_information')}
         </Text>
-        <View style={styles.gap20}>
-          <TextFieldWidget
-            controller={controllers.area}
-            hintText={t.translate('area')}
-            keyboardType="text"
-            onChanged={(text) => addressCubit.setArea(text)}
-            testID="address-area"
-          />
-        </View>
-        <View style={styles.gap10}>
-          <TextFieldWidget
-            controller={controllers.street}
-            hintText={t.translate('street')}
-            keyboardType="text"
-            onChanged={(text) => addressCubit.setStreet(text)}
-            testID="address-street"
-          />
-        </View>
-        <View style={styles.gap10}>
-          <TextFieldWidget
-            controller={controllers.unit}
-            hintText={t.translate('unit')}
-            keyboardType="text"
-            onChanged={(text) => addressCubit.setBuilding(text)}
-            testID="address-unit"
-          />
-        </View>
+        {(
+          [
+            [
+              'area',
+              t.translate('area'),
+              controllers.area,
+              (text: string) => addressCubit.setArea(text),
+              styles.gap20,
+            ],
+            [
+              'street',
+              t.translate('street'),
+              controllers.street,
+              (text: string) => addressCubit.setStreet(text),
+              styles.gap10,
+            ],
+            [
+              'unit',
+              t.translate('unit'),
+              controllers.unit,
+              (text: string) => addressCubit.setBuilding(text),
+              styles.gap10,
+            ],
+          ] as const
+        ).map(([key, hintText, controller, onChanged, gap]) => (
+          <View key={key} style={gap}>
+            <TextFieldWidget
+              controller={controller}
+              hintText={hintText}
+              keyboardType="text"
+              onChanged={onChanged}
+              testID={`address-${key}`}
+            />
+          </View>
+        ))}
         <Text style={[styles.heading, styles.labelHeading]}>{t.translate('add_label')}</Text>
         <LabelChips label={state.label} onChoose={(word) => addressCubit.setLabel(word)} />
         <View style={styles.save}>
