@@ -1,5 +1,5 @@
-import { FormatException } from '../helper/format_exception';
-import { Color } from '../presentation/theme/color';
+import { FormatException } from '@/helper/format_exception';
+import { Color } from '@/presentation/theme/color';
 
 const HEX_DIGITS = /^[0-9A-F]{1,8}$/;
 

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { RootContext } from '../business_logic/base/root_context';
-import { AppConfigData } from '../data/models/user/app_config.model';
-import { makeUserRoot } from '../presentation/widgets/test/widget_harness';
+import type { RootContext } from '@/business_logic/base/root_context';
+import { AppConfigData } from '@/data/models/user/app_config.model';
+import { makeUserRoot } from '@/presentation/widgets/test/widget_harness';
 
 type AboutModule = typeof import('./about_text');
-type HoldersModule = typeof import('../business_logic/base/root_holders');
+type HoldersModule = typeof import('@/business_logic/base/root_holders');
 
 // each test reads the value for the first time in a fresh module
 function freshAboutText(): AboutModule & HoldersModule {
@@ -14,7 +14,7 @@ function freshAboutText(): AboutModule & HoldersModule {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module is loaded only by require */
     loaded = {
       ...(require('./about_text') as AboutModule),
-      ...(require('../business_logic/base/root_holders') as HoldersModule),
+      ...(require('@/business_logic/base/root_holders') as HoldersModule),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

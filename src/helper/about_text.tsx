@@ -5,8 +5,8 @@ import {
   currentRootContext,
   MissingRootHolderError,
   type RootContextSource,
-} from '../business_logic/base/root_context';
-import { UserCubit } from '../business_logic/cubits/user/user_cubit';
+} from '@/business_logic/base/root_context';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 
 function aboutUsText(source: RootContextSource): string {
   const context = source();

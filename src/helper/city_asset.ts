@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles the file only when it is required by a literal path */
-import { CityModel, type CityData } from '../data/models/user/city.model';
+import { CityModel, type CityData } from '@/data/models/user/city.model';
 
 /** Reads the bundled "lib/assets/json/cities.json"; a test passes its own reader. */
 export type CityAssetReader = () => unknown;

@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
-import type { Reachability } from '../platform/reachability/reachability.types';
-import { reachability } from '../platform/reachability/reachability.service';
-import { isAndroid } from '../utils/constants/device';
+import type { Reachability } from '@/platform/reachability/reachability.types';
+import { reachability } from '@/platform/reachability/reachability.service';
+import { isAndroid } from '@/utils/constants/device';
 import { normaliseWebAddress, webAddressRefusalKey } from './safe_url';
-import { settings } from '../utils/constants/settings';
+import { settings } from '@/utils/constants/settings';
 
 /** Whether the internet can be reached; false without a network. */
 export function checkConnection(source: Reachability = reachability): Promise<boolean> {

@@ -1,5 +1,5 @@
-import { apiServerRoot, networkSettings } from '../core/network/network_settings';
-import { pathSegment } from '../core/network/request_url';
+import { apiServerRoot, networkSettings } from '@/core/network/network_settings';
+import { pathSegment } from '@/core/network/request_url';
 
 /**
  * The online-payment page of a booking for an amount. Each piece is one path

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { RootHolders } from '../business_logic/base/root_holders';
-import { RootHoldersProvider } from '../business_logic/base/root_holders_provider';
-import { BottomBarNavigationCubit } from '../business_logic/cubits/bottombar/bottom_bar_navigation_cubit';
-import { NavigationService } from '../services/navigation/navigation_service';
-import { RootNavigator } from '../services/navigation/root_navigator';
+import { RootHolders } from '@/business_logic/base/root_holders';
+import { RootHoldersProvider } from '@/business_logic/base/root_holders_provider';
+import { BottomBarNavigationCubit } from '@/business_logic/cubits/bottombar/bottom_bar_navigation_cubit';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import { RootNavigator } from '@/services/navigation/root_navigator';
 import { generateRoute, registerAppRoutes } from './routes';
 
 function setUp() {

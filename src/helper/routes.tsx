@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 
-import type { LoginCubit } from '../business_logic/cubits/login/login_cubit';
-import type { JobPackagesCubit } from '../business_logic/cubits/packages/packages_cubit';
-import type { HomeService } from '../data/models/home/home_service.model';
-import type { Package } from '../data/models/job/package.model';
-import type { Specialtylist } from '../data/models/job/tele_specialty.model';
-import { RoutePlaceholder } from '../presentation/app/route_placeholder.page';
-import { BottomBarWidget } from '../presentation/widgets/bottombar/bottom_bar.widget';
-import { WaitingScreen } from '../presentation/widgets/waiting/waiting.screen';
-import { NavigationService } from '../services/navigation/navigation_service';
-import type { RouteEntry, RouteTable } from '../services/navigation/route_table.types';
+import type { LoginCubit } from '@/business_logic/cubits/login/login_cubit';
+import type { JobPackagesCubit } from '@/business_logic/cubits/packages/packages_cubit';
+import type { HomeService } from '@/data/models/home/home_service.model';
+import type { Package } from '@/data/models/job/package.model';
+import type { Specialtylist } from '@/data/models/job/tele_specialty.model';
+import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
+import { BottomBarWidget } from '@/presentation/widgets/bottombar/bottom_bar.widget';
+import { WaitingScreen } from '@/presentation/widgets/waiting/waiting.screen';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import type { RouteEntry, RouteTable } from '@/services/navigation/route_table.types';
 
 /** What `navigateTo` was given: a map of values by key, or for two routes a holder itself. */
 type RouteArguments = Readonly<Record<string, unknown>>;

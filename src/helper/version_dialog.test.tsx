@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { showVersionDialoge } from './version_dialog';
 import { AppLocalizationsProvider } from './app_localizations_context';
 import { enCA, enUS } from './locale';
-import { NavigationService } from '../services/navigation/navigation_service';
-import { RootNavigator } from '../services/navigation/root_navigator';
-import { settings } from '../utils/constants/settings';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import { RootNavigator } from '@/services/navigation/root_navigator';
+import { settings } from '@/utils/constants/settings';
 
 function setUp(locale = enUS) {
   const service = new NavigationService();

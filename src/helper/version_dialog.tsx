@@ -2,11 +2,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from './app_localizations_context';
 import { launchUrl, storePageUrl, type UrlOpener } from './common_helpers';
-import { NavigationService } from '../services/navigation/navigation_service';
-import { ButtonWidget } from '../presentation/widgets/buttons/button.widget';
-import { useThemeData } from '../presentation/theme/theme_context';
-import { iconAsset } from '../presentation/theme/icons';
-import { isAndroid } from '../utils/constants/device';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
+import { useThemeData } from '@/presentation/theme/theme_context';
+import { iconAsset } from '@/presentation/theme/icons';
+import { isAndroid } from '@/utils/constants/device';
 
 async function _launchURL(android: boolean, opener?: UrlOpener): Promise<void> {
   await launchUrl(storePageUrl(android), opener);

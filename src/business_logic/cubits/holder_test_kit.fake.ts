@@ -1,10 +1,10 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import type { StateHolder } from '../base/state_holder';
-import { MemoryStorage } from '../base/memory_storage.fake';
-import { PersistedStore } from '../base/persisted_store';
-import type { RootContext, RootToken } from '../base/root_context';
-import { MissingRootHolderError } from '../base/root_context';
-import type { UserData } from '../../data/models/user/user_data.model';
+import type { StateHolder } from '@/business_logic/base/state_holder';
+import { MemoryStorage } from '@/business_logic/base/memory_storage.fake';
+import { PersistedStore } from '@/business_logic/base/persisted_store';
+import type { RootContext, RootToken } from '@/business_logic/base/root_context';
+import { MissingRootHolderError } from '@/business_logic/base/root_context';
+import type { UserData } from '@/data/models/user/user_data.model';
 import { UserCubit } from './user/user_cubit';
 
 /** The HTTP client's error for a reply outside 200-299. */

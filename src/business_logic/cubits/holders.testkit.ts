@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import type { StateHolder } from '../base/state_holder';
+import type { StateHolder } from '@/business_logic/base/state_holder';
 
 /** Collects every state a holder hands out, in order. */
 export function record<S>(holder: StateHolder<S>): S[] {

@@ -1,5 +1,5 @@
-import { CnicValidationError } from '../../utils/enums/validation_error.enum';
-import { cnicRegExp, cnicRegExpp } from '../../utils/regexp/regexp';
+import { CnicValidationError } from '@/utils/enums/validation_error.enum';
+import { cnicRegExp, cnicRegExpp } from '@/utils/regexp/regexp';
 import { FormInput } from './form_input';
 
 /** An identity-card number, with or without its dashes; the empty text passes. */

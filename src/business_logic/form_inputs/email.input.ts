@@ -1,5 +1,5 @@
-import { EmailValidationError } from '../../utils/enums/validation_error.enum';
-import { emailRegExp } from '../../utils/regexp/regexp';
+import { EmailValidationError } from '@/utils/enums/validation_error.enum';
+import { emailRegExp } from '@/utils/regexp/regexp';
 import { FormInput } from './form_input';
 
 /** An e-mail address whose beginning has the expected form; the empty text passes. */

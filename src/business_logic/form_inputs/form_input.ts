@@ -1,4 +1,4 @@
-import type { Equatable } from '../base/equality';
+import type { Equatable } from '@/business_logic/base/equality';
 
 /** The status of one input: untouched, or changed and valid or invalid. */
 export enum FormInputStatus {

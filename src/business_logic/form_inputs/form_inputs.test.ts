@@ -1,4 +1,4 @@
-import { valuesEqual } from '../base/equality';
+import { valuesEqual } from '@/business_logic/base/equality';
 import { Cnic } from './cnic.input';
 import { Email } from './email.input';
 import { FormInputStatus } from './form_input';

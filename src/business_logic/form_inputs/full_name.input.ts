@@ -1,5 +1,5 @@
-import { NameValidationError } from '../../utils/enums/validation_error.enum';
-import { fullNameRegExp } from '../../utils/regexp/regexp';
+import { NameValidationError } from '@/utils/enums/validation_error.enum';
+import { fullNameRegExp } from '@/utils/regexp/regexp';
 import { FormInput } from './form_input';
 
 /** A name of Latin letters, blanks and "-"; the empty text passes. */

@@ -1,5 +1,5 @@
-import { NumberValidationError } from '../../utils/enums/validation_error.enum';
-import { numberRegExp } from '../../utils/regexp/regexp';
+import { NumberValidationError } from '@/utils/enums/validation_error.enum';
+import { numberRegExp } from '@/utils/regexp/regexp';
 import { FormInput } from './form_input';
 
 /** A mobile number: an optional "+", then "0" and ten digits. */

@@ -1,4 +1,4 @@
-import { StartValidationError } from '../../utils/enums/validation_error.enum';
+import { StartValidationError } from '@/utils/enums/validation_error.enum';
 import { FormInput } from './form_input';
 
 /** A rating as text; "0.0" means no star was given. */

@@ -4,7 +4,7 @@ import { startLocalApi, type LocalApi } from './local_api.testkit';
 import { overrideNetworkSettings } from './network_settings';
 import { isHttpClientError, replyOf } from './reply_error';
 import { resetVersionDialogOpener, setVersionDialogOpener } from './version_gate';
-import { createPackageInfoFake } from '../../platform/package_info/package_info.fake';
+import { createPackageInfoFake } from '@/platform/package_info/package_info.fake';
 
 const CITIES = 'Apis/v1/common/cities';
 

@@ -1,9 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import type {
-  PackageInfo,
-  PackageInfoService,
-} from '../../platform/package_info/package_info.types';
+import type { PackageInfo, PackageInfoService } from '@/platform/package_info/package_info.types';
 import { apiServerRoot, networkSettings } from './network_settings';
 import { requestUrl } from './request_url';
 import { versionDialogOpener } from './version_gate';

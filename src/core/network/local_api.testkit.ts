@@ -3,8 +3,8 @@ import type { ScriptedReply } from '../../../server/src/state';
 import {
   createPackageInfoFake,
   type PackageInfoFake,
-} from '../../platform/package_info/package_info.fake';
-import type { PackageInfo } from '../../platform/package_info/package_info.types';
+} from '@/platform/package_info/package_info.fake';
+import type { PackageInfo } from '@/platform/package_info/package_info.types';
 import { overrideNetworkSettings } from './network_settings';
 
 export interface LocalApi {

@@ -1,9 +1,6 @@
-import { packageInfoService } from '../../platform/package_info/package_info.service';
-import type {
-  PackageInfo,
-  PackageInfoService,
-} from '../../platform/package_info/package_info.types';
-import { settings } from '../../utils/constants/settings';
+import { packageInfoService } from '@/platform/package_info/package_info.service';
+import type { PackageInfo, PackageInfoService } from '@/platform/package_info/package_info.types';
+import { settings } from '@/utils/constants/settings';
 
 /** What the HTTP client takes from the build and the platform. */
 export interface NetworkSettings {

@@ -1,5 +1,5 @@
-import { HTTP } from '../../core/network/http';
-import type { IHTTP, RequestBody } from '../../core/network/i_http';
+import { HTTP } from '@/core/network/http';
+import type { IHTTP, RequestBody } from '@/core/network/i_http';
 
 /** The sign-in endpoints; each completes with the decoded reply body. */
 export class AuthenticationAPI {

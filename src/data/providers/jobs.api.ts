@@ -1,6 +1,6 @@
-import { HTTP } from '../../core/network/http';
-import type { RequestBody } from '../../core/network/i_http';
-import { pathSegment as seg } from '../../core/network/request_url';
+import { HTTP } from '@/core/network/http';
+import type { RequestBody } from '@/core/network/i_http';
+import { pathSegment as seg } from '@/core/network/request_url';
 
 /** The catalogue and booking endpoints; each completes with the decoded reply body. */
 export class JobsAPI {

@@ -1,4 +1,4 @@
-import { AuthenticationStatus } from '../../utils/enums/authentication_status';
+import { AuthenticationStatus } from '@/utils/enums/authentication_status';
 import { AuthenticationRepository } from './authentication.repository';
 
 const { authenticated, unauthenticated } = AuthenticationStatus;

@@ -1,7 +1,7 @@
-import type { RequestBody } from '../../core/network/i_http';
-import { AuthenticationStatus } from '../../utils/enums/authentication_status';
-import { UserModel } from '../models/user/user.model';
-import { AuthenticationAPI } from '../providers/authentication.api';
+import type { RequestBody } from '@/core/network/i_http';
+import { AuthenticationStatus } from '@/utils/enums/authentication_status';
+import { UserModel } from '@/data/models/user/user.model';
+import { AuthenticationAPI } from '@/data/providers/authentication.api';
 import { StatusChannel } from './status_channel';
 
 /** The sign-in calls and the authentication status the auth holder follows. */

@@ -1,16 +1,16 @@
-import type { RequestBody } from '../../core/network/i_http';
-import { HomeServicesModel } from '../models/home/home_service.model';
-import { JobDetailModel } from '../models/job/job_detail.model';
-import { JobListModel } from '../models/job/job_list.model';
-import { JobReasonModel } from '../models/job/job_reason.model';
-import { JobScheduleSlotsModel } from '../models/job/job_schedule.model';
-import { PackagesModel } from '../models/job/package.model';
-import { PackageListModel } from '../models/job/package_item.model';
-import { PromoModel } from '../models/job/promo.model';
-import { TeleConsultantDetailModel } from '../models/job/tele_consultant.model';
-import { TeleSpecialtyModel } from '../models/job/tele_specialty.model';
-import { TeletimeSlotsModel } from '../models/job/tele_time_slots.model';
-import { JobsAPI } from '../providers/jobs.api';
+import type { RequestBody } from '@/core/network/i_http';
+import { HomeServicesModel } from '@/data/models/home/home_service.model';
+import { JobDetailModel } from '@/data/models/job/job_detail.model';
+import { JobListModel } from '@/data/models/job/job_list.model';
+import { JobReasonModel } from '@/data/models/job/job_reason.model';
+import { JobScheduleSlotsModel } from '@/data/models/job/job_schedule.model';
+import { PackagesModel } from '@/data/models/job/package.model';
+import { PackageListModel } from '@/data/models/job/package_item.model';
+import { PromoModel } from '@/data/models/job/promo.model';
+import { TeleConsultantDetailModel } from '@/data/models/job/tele_consultant.model';
+import { TeleSpecialtyModel } from '@/data/models/job/tele_specialty.model';
+import { TeletimeSlotsModel } from '@/data/models/job/tele_time_slots.model';
+import { JobsAPI } from '@/data/providers/jobs.api';
 
 /** The catalogue and bookings, each reply decoded into its model. */
 export class JobsRepository {

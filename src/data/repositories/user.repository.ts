@@ -1,18 +1,18 @@
-import type { RequestBody } from '../../core/network/i_http';
-import { GeneralApiResponseModel } from '../models/general_api_response.model';
-import { AdmissionModel } from '../models/healthprofile/admission.model';
-import { LabReportsModel } from '../models/healthprofile/lab_reports.model';
-import { RadiologyModel } from '../models/healthprofile/radiology.model';
-import { HomeScreenModel } from '../models/home/home_screen.model';
-import { RateUsQuestionModel } from '../models/job/rate_us.model';
-import { AddMemberModel } from '../models/member/add_member.model';
-import { MemberModel } from '../models/member/member.model';
-import { asRawMap } from '../models/model_decoding';
-import { AppConfigModel } from '../models/user/app_config.model';
-import { CityModel } from '../models/user/city.model';
-import { NotificationListModel } from '../models/user/notification.model';
-import { UserModel } from '../models/user/user.model';
-import { UserAPI } from '../providers/user.api';
+import type { RequestBody } from '@/core/network/i_http';
+import { GeneralApiResponseModel } from '@/data/models/general_api_response.model';
+import { AdmissionModel } from '@/data/models/healthprofile/admission.model';
+import { LabReportsModel } from '@/data/models/healthprofile/lab_reports.model';
+import { RadiologyModel } from '@/data/models/healthprofile/radiology.model';
+import { HomeScreenModel } from '@/data/models/home/home_screen.model';
+import { RateUsQuestionModel } from '@/data/models/job/rate_us.model';
+import { AddMemberModel } from '@/data/models/member/add_member.model';
+import { MemberModel } from '@/data/models/member/member.model';
+import { asRawMap } from '@/data/models/model_decoding';
+import { AppConfigModel } from '@/data/models/user/app_config.model';
+import { CityModel } from '@/data/models/user/city.model';
+import { NotificationListModel } from '@/data/models/user/notification.model';
+import { UserModel } from '@/data/models/user/user.model';
+import { UserAPI } from '@/data/providers/user.api';
 
 /**
  * Of the booking reply only the envelope counts. Its "data" is read as a

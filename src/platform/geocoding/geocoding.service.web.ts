@@ -1,4 +1,4 @@
-import { settings } from '../../utils/constants/settings';
+import { settings } from '@/utils/constants/settings';
 import { createGoogleGeocoding } from './geocoding.google';
 import type { Geocoding } from './geocoding.types';
 

@@ -1,23 +1,23 @@
-import { RootHolders } from '../../business_logic/base/root_holders';
-import { rootToken } from '../../business_logic/base/root_context';
-import { AuthenticationBloc } from '../../business_logic/blocs/auth/auth_bloc';
-import { AddressCubit } from '../../business_logic/cubits/address/address_cubit';
-import { BottomBarNavigationCubit } from '../../business_logic/cubits/bottombar/bottom_bar_navigation_cubit';
-import { EditProfileCubit } from '../../business_logic/cubits/editprofile/edit_profile_cubit';
-import { HomeCubit } from '../../business_logic/cubits/home/home_cubit';
-import { InternetCubit } from '../../business_logic/cubits/internet/internet_cubit';
-import { AddmemberCubit } from '../../business_logic/cubits/member/addmember_cubit';
-import { MyJobsCubit } from '../../business_logic/cubits/myjobs/my_jobs_cubit';
-import { NotificationCubit } from '../../business_logic/cubits/notification/notification_cubit';
-import { OrderdetailCubit } from '../../business_logic/cubits/orderdetail/orderdetail_cubit';
-import { PackageitemCubit } from '../../business_logic/cubits/packageitem/packageitem_cubit';
-import { RateusCubit } from '../../business_logic/cubits/rateus/rateus_cubit';
-import { SplashCubit } from '../../business_logic/cubits/splash/splash_cubit';
-import { TeleconsultationCubit } from '../../business_logic/cubits/teleconsultation/teleconsultation_cubit';
-import { ThemeCubit } from '../../business_logic/cubits/theme/theme_cubit';
-import { UserCubit } from '../../business_logic/cubits/user/user_cubit';
-import type { AuthenticationRepository } from '../../data/repositories/authentication.repository';
-import type { Connectivity } from '../../platform/connectivity/connectivity.types';
+import { RootHolders } from '@/business_logic/base/root_holders';
+import { rootToken } from '@/business_logic/base/root_context';
+import { AuthenticationBloc } from '@/business_logic/blocs/auth/auth_bloc';
+import { AddressCubit } from '@/business_logic/cubits/address/address_cubit';
+import { BottomBarNavigationCubit } from '@/business_logic/cubits/bottombar/bottom_bar_navigation_cubit';
+import { EditProfileCubit } from '@/business_logic/cubits/editprofile/edit_profile_cubit';
+import { HomeCubit } from '@/business_logic/cubits/home/home_cubit';
+import { InternetCubit } from '@/business_logic/cubits/internet/internet_cubit';
+import { AddmemberCubit } from '@/business_logic/cubits/member/addmember_cubit';
+import { MyJobsCubit } from '@/business_logic/cubits/myjobs/my_jobs_cubit';
+import { NotificationCubit } from '@/business_logic/cubits/notification/notification_cubit';
+import { OrderdetailCubit } from '@/business_logic/cubits/orderdetail/orderdetail_cubit';
+import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
+import { RateusCubit } from '@/business_logic/cubits/rateus/rateus_cubit';
+import { SplashCubit } from '@/business_logic/cubits/splash/splash_cubit';
+import { TeleconsultationCubit } from '@/business_logic/cubits/teleconsultation/teleconsultation_cubit';
+import { ThemeCubit } from '@/business_logic/cubits/theme/theme_cubit';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
+import type { AuthenticationRepository } from '@/data/repositories/authentication.repository';
+import type { Connectivity } from '@/platform/connectivity/connectivity.types';
 
 export interface RootHolderOptions {
   /** what the connectivity holder follows; the platform's unless given */

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import type { Locale } from '../../helper/locale';
+import type { Locale } from '@/helper/locale';
 
 // deprecated ISO codes that platforms still report, by their current codes
 const currentLanguage: Readonly<Record<string, string>> = {

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { MemoryStorage } from '../../business_logic/base/memory_storage.fake';
-import { PersistedStore } from '../../business_logic/base/persisted_store';
-import { rootToken } from '../../business_logic/base/root_context';
-import { ThemeCubit } from '../../business_logic/cubits/theme/theme_cubit';
-import { AuthenticationRepository } from '../../data/repositories/authentication.repository';
-import { enCA, enUS, type Locale } from '../../helper/locale';
-import { FakeConnectivity } from '../../platform/connectivity/connectivity.fake';
-import { NavigationService } from '../../services/navigation/navigation_service';
-import { AuthenticationStatus } from '../../utils/enums/authentication_status';
-import { SnackBarService } from '../widgets/snackbar/snack_bar.service';
+import { MemoryStorage } from '@/business_logic/base/memory_storage.fake';
+import { PersistedStore } from '@/business_logic/base/persisted_store';
+import { rootToken } from '@/business_logic/base/root_context';
+import { ThemeCubit } from '@/business_logic/cubits/theme/theme_cubit';
+import { AuthenticationRepository } from '@/data/repositories/authentication.repository';
+import { enCA, enUS, type Locale } from '@/helper/locale';
+import { FakeConnectivity } from '@/platform/connectivity/connectivity.fake';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import { AuthenticationStatus } from '@/utils/enums/authentication_status';
+import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { authenticationRepositoryToken, createRootHolders } from './app_root_holders';
 import { MyApp } from './my_app';
 

@@ -1,23 +1,20 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useHolderState } from '../../business_logic/base/holder_hooks';
-import { setRootContext } from '../../business_logic/base/root_context';
-import type { RootHolders } from '../../business_logic/base/root_holders';
-import {
-  RootHoldersProvider,
-  useRootHolder,
-} from '../../business_logic/base/root_holders_provider';
-import { ThemeCubit } from '../../business_logic/cubits/theme/theme_cubit';
-import { resetVersionDialogOpener, setVersionDialogOpener } from '../../core/network/version_gate';
-import type { AuthenticationRepository } from '../../data/repositories/authentication.repository';
-import { AppLocalizations } from '../../helper/app_localizations';
-import { AppLocalizationsProvider } from '../../helper/app_localizations_context';
-import { supportedLocales, type Locale } from '../../helper/locale';
-import { registerAppRoutes } from '../../helper/routes';
-import { showVersionDialoge } from '../../helper/version_dialog';
-import { RootNavigator } from '../../services/navigation/root_navigator';
-import { ThemeDataProvider } from '../theme/theme_context';
-import { SnackBarHost } from '../widgets/snackbar/snack_bar_host';
+import { useHolderState } from '@/business_logic/base/holder_hooks';
+import { setRootContext } from '@/business_logic/base/root_context';
+import type { RootHolders } from '@/business_logic/base/root_holders';
+import { RootHoldersProvider, useRootHolder } from '@/business_logic/base/root_holders_provider';
+import { ThemeCubit } from '@/business_logic/cubits/theme/theme_cubit';
+import { resetVersionDialogOpener, setVersionDialogOpener } from '@/core/network/version_gate';
+import type { AuthenticationRepository } from '@/data/repositories/authentication.repository';
+import { AppLocalizations } from '@/helper/app_localizations';
+import { AppLocalizationsProvider } from '@/helper/app_localizations_context';
+import { supportedLocales, type Locale } from '@/helper/locale';
+import { registerAppRoutes } from '@/helper/routes';
+import { showVersionDialoge } from '@/helper/version_dialog';
+import { RootNavigator } from '@/services/navigation/root_navigator';
+import { ThemeDataProvider } from '@/presentation/theme/theme_context';
+import { SnackBarHost } from '@/presentation/widgets/snackbar/snack_bar_host';
 import { createRootHolders } from './app_root_holders';
 import { deviceLocale, resolveLocale } from './locale_resolution';
 import { MyAppContext, useMyAppState, type MyAppState } from './my_app_context';

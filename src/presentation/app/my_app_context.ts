@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { Locale } from '../../helper/locale';
+import type { Locale } from '@/helper/locale';
 
 /** What screens change at the app root: the language the whole app is shown in. */
 export interface MyAppState {

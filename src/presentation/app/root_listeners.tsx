@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { useHolderListener } from '../../business_logic/base/holder_hooks';
-import { useRootHolder } from '../../business_logic/base/root_holders_provider';
-import { AuthenticationBloc } from '../../business_logic/blocs/auth/auth_bloc';
-import type { AuthenticationState } from '../../business_logic/blocs/auth/auth_state';
-import { InternetCubit } from '../../business_logic/cubits/internet/internet_cubit';
-import { NavigationService } from '../../services/navigation/navigation_service';
-import { AuthenticationStatus } from '../../utils/enums/authentication_status';
+import { useHolderListener } from '@/business_logic/base/holder_hooks';
+import { useRootHolder } from '@/business_logic/base/root_holders_provider';
+import { AuthenticationBloc } from '@/business_logic/blocs/auth/auth_bloc';
+import type { AuthenticationState } from '@/business_logic/blocs/auth/auth_state';
+import { InternetCubit } from '@/business_logic/cubits/internet/internet_cubit';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import { AuthenticationStatus } from '@/utils/enums/authentication_status';
 
 /** The route a new authentication state leads to; authModified leads nowhere. */
 export function routeForAuthentication(state: AuthenticationState): string | null {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppLocalizations } from '../../helper/app_localizations';
+import { AppLocalizations } from '@/helper/app_localizations';
 
 /** What the patient sees when the app could not be prepared; the next start tries again. */
 export function StartFailurePage() {

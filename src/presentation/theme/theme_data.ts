@@ -5,7 +5,7 @@ import {
   type Brightness,
   type ColorScheme,
 } from './color_schemes';
-import { ThemeVariant } from '../../utils/enums/theme_variant.enum';
+import { ThemeVariant } from '@/utils/enums/theme_variant.enum';
 
 export interface ThemeData {
   readonly brightness: Brightness;

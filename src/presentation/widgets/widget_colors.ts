@@ -1,5 +1,5 @@
-import { HexColor } from '../../extensions/hex_color';
-import { Color } from '../theme/color';
+import { HexColor } from '@/extensions/hex_color';
+import { Color } from '@/presentation/theme/color';
 
 /** The fixed colours of the shared widgets, in the form style sheets take. */
 export const widgetColors = Object.freeze({

@@ -1,4 +1,4 @@
-import { FakePushMessaging } from '../../platform/push_messaging/push_messaging.fake';
+import { FakePushMessaging } from '@/platform/push_messaging/push_messaging.fake';
 import { FirebaseService } from './firebase.service';
 
 describe('FirebaseService.getToken', () => {

@@ -1,5 +1,5 @@
-import { pushMessaging } from '../../platform/push_messaging/push_messaging.service';
-import type { PushMessaging } from '../../platform/push_messaging/push_messaging.types';
+import { pushMessaging } from '@/platform/push_messaging/push_messaging.service';
+import type { PushMessaging } from '@/platform/push_messaging/push_messaging.types';
 
 /** The app's use of the push-messaging service; one instance for the whole process. */
 export class FirebaseService {

@@ -2,12 +2,12 @@ import type {
   LocalNotification,
   LocalNotifications,
   NotificationChannel,
-} from '../../platform/local_notifications/local_notifications.types';
+} from '@/platform/local_notifications/local_notifications.types';
 import type {
   PushMessage,
   PushMessaging,
   Unsubscribe,
-} from '../../platform/push_messaging/push_messaging.types';
+} from '@/platform/push_messaging/push_messaging.types';
 
 /** The small icon a notification shows when its message names none. */
 export const defaultSmallIcon = 'velora_stage';

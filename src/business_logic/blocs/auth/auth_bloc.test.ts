@@ -1,8 +1,8 @@
-import { MemoryStorage } from '../../base/memory_storage.fake';
-import { PersistedStore } from '../../base/persisted_store';
-import { UserModel } from '../../../data/models/user/user.model';
-import { AuthenticationRepository } from '../../../data/repositories/authentication.repository';
-import { AuthenticationStatus } from '../../../utils/enums/authentication_status';
+import { MemoryStorage } from '@/business_logic/base/memory_storage.fake';
+import { PersistedStore } from '@/business_logic/base/persisted_store';
+import { UserModel } from '@/data/models/user/user.model';
+import { AuthenticationRepository } from '@/data/repositories/authentication.repository';
+import { AuthenticationStatus } from '@/utils/enums/authentication_status';
 import { AuthenticationBloc } from './auth_bloc';
 import { AuthenticationLogoutRequested } from './auth_event';
 import { AuthenticationState } from './auth_state';

@@ -1,11 +1,11 @@
-import type { Emitter } from '../../base/bloc';
-import { HydratedBloc } from '../../base/hydrated_bloc';
-import type { JsonObject } from '../../base/json_value';
-import type { PersistedStore } from '../../base/persisted_store';
-import { rootToken } from '../../base/root_context';
-import { UserModel } from '../../../data/models/user/user.model';
-import type { AuthenticationRepository } from '../../../data/repositories/authentication.repository';
-import { AuthenticationStatus } from '../../../utils/enums/authentication_status';
+import type { Emitter } from '@/business_logic/base/bloc';
+import { HydratedBloc } from '@/business_logic/base/hydrated_bloc';
+import type { JsonObject } from '@/business_logic/base/json_value';
+import type { PersistedStore } from '@/business_logic/base/persisted_store';
+import { rootToken } from '@/business_logic/base/root_context';
+import { UserModel } from '@/data/models/user/user.model';
+import type { AuthenticationRepository } from '@/data/repositories/authentication.repository';
+import { AuthenticationStatus } from '@/utils/enums/authentication_status';
 import {
   AuthenticationLogoutRequested,
   AuthenticationStatusChanged,

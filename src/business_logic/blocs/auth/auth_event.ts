@@ -1,6 +1,6 @@
-import type { Equatable } from '../../base/equality';
-import type { UserModel } from '../../../data/models/user/user.model';
-import type { AuthenticationStatus } from '../../../utils/enums/authentication_status';
+import type { Equatable } from '@/business_logic/base/equality';
+import type { UserModel } from '@/data/models/user/user.model';
+import type { AuthenticationStatus } from '@/utils/enums/authentication_status';
 
 export abstract class AuthenticationEvent implements Equatable {
   get props(): readonly unknown[] {

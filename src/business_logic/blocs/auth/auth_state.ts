@@ -1,8 +1,8 @@
-import type { Equatable } from '../../base/equality';
-import { isJsonObject, type JsonObject } from '../../base/json_value';
-import { UserModel } from '../../../data/models/user/user.model';
-import { AuthenticationStatus } from '../../../utils/enums/authentication_status';
-import { enumByIndex } from '../../../utils/enums/enum_text';
+import type { Equatable } from '@/business_logic/base/equality';
+import { isJsonObject, type JsonObject } from '@/business_logic/base/json_value';
+import { UserModel } from '@/data/models/user/user.model';
+import { AuthenticationStatus } from '@/utils/enums/authentication_status';
+import { enumByIndex } from '@/utils/enums/enum_text';
 
 export class AuthenticationState implements Equatable {
   constructor(

@@ -1,7 +1,7 @@
-import { MemoryStorage } from '../../base/memory_storage.fake';
-import { PersistedStore } from '../../base/persisted_store';
-import { CityData } from '../../../data/models/user/city_data.model';
-import { PickResult } from '../../../presentation/app/pages/map/models/pick_result';
+import { MemoryStorage } from '@/business_logic/base/memory_storage.fake';
+import { PersistedStore } from '@/business_logic/base/persisted_store';
+import { CityData } from '@/data/models/user/city_data.model';
+import { PickResult } from '@/presentation/app/pages/map/models/pick_result';
 import { AddressCubit } from './address_cubit';
 import { AddressInitial, AddressState } from './address_state';
 

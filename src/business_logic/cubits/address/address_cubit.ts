@@ -1,9 +1,9 @@
-import { HydratedCubit } from '../../base/hydrated_cubit';
-import type { JsonObject } from '../../base/json_value';
-import type { PersistedStore } from '../../base/persisted_store';
-import { rootToken } from '../../base/root_context';
-import type { CityData } from '../../../data/models/user/city_data.model';
-import type { PickResult } from '../../../presentation/app/pages/map/models/pick_result';
+import { HydratedCubit } from '@/business_logic/base/hydrated_cubit';
+import type { JsonObject } from '@/business_logic/base/json_value';
+import type { PersistedStore } from '@/business_logic/base/persisted_store';
+import { rootToken } from '@/business_logic/base/root_context';
+import type { CityData } from '@/data/models/user/city_data.model';
+import type { PickResult } from '@/presentation/app/pages/map/models/pick_result';
 import { AddressInitial, AddressState } from './address_state';
 
 function isIndexOf(list: readonly unknown[], index: number): boolean {

@@ -1,7 +1,7 @@
-import type { Equatable } from '../../base/equality';
-import type { JsonObject } from '../../base/json_value';
-import { CityData } from '../../../data/models/user/city_data.model';
-import type { PickResult } from '../../../presentation/app/pages/map/models/pick_result';
+import type { Equatable } from '@/business_logic/base/equality';
+import type { JsonObject } from '@/business_logic/base/json_value';
+import { CityData } from '@/data/models/user/city_data.model';
+import type { PickResult } from '@/presentation/app/pages/map/models/pick_result';
 
 export interface AddressFields {
   readonly address?: readonly CityData[];

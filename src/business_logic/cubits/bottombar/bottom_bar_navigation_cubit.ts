@@ -1,5 +1,5 @@
-import { Cubit } from '../../base/cubit';
-import { rootToken } from '../../base/root_context';
+import { Cubit } from '@/business_logic/base/cubit';
+import { rootToken } from '@/business_logic/base/root_context';
 import {
   BottomBarNavigationInitial,
   BottomBarNavigationState,

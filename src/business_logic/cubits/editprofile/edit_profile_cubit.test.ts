@@ -1,13 +1,13 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import { MemoryStorage } from '../../base/memory_storage.fake';
-import { PersistedStore } from '../../base/persisted_store';
-import { RootHolders } from '../../base/root_holders';
-import { UserModel } from '../../../data/models/user/user.model';
-import { UserData } from '../../../data/models/user/user_data.model';
-import { FakeImagePicker } from '../../../platform/image_picker/image_picker.fake';
-import { ImagePickerError } from '../../../platform/image_picker/image_picker.types';
-import { FormStatus } from '../../form_inputs/form_status';
-import { UserCubit } from '../user/user_cubit';
+import { MemoryStorage } from '@/business_logic/base/memory_storage.fake';
+import { PersistedStore } from '@/business_logic/base/persisted_store';
+import { RootHolders } from '@/business_logic/base/root_holders';
+import { UserModel } from '@/data/models/user/user.model';
+import { UserData } from '@/data/models/user/user_data.model';
+import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
+import { ImagePickerError } from '@/platform/image_picker/image_picker.types';
+import { FormStatus } from '@/business_logic/form_inputs/form_status';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { EditProfileCubit, type ProfileRepository } from './edit_profile_cubit';
 import type { EditProfileState } from './edit_profile_state';
 

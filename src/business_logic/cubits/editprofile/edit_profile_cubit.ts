@@ -1,23 +1,23 @@
-import { Cubit } from '../../base/cubit';
-import { replyErrorMessage } from '../../base/reply_error_message';
+import { Cubit } from '@/business_logic/base/cubit';
+import { replyErrorMessage } from '@/business_logic/base/reply_error_message';
 import {
   currentRootContext,
   requireRootContext,
   rootToken,
   type RootContext,
-} from '../../base/root_context';
-import { isHttpClientError } from '../../../core/network/reply_error';
-import type { RequestBody } from '../../../core/network/i_http';
-import type { UserModel } from '../../../data/models/user/user.model';
-import type { UserData } from '../../../data/models/user/user_data.model';
-import { UserRepository } from '../../../data/repositories/user.repository';
-import { imagePicker as platformImagePicker } from '../../../platform/image_picker/image_picker.service';
-import type { ImagePicker, ImageSource } from '../../../platform/image_picker/image_picker.types';
-import { Cnic } from '../../form_inputs/cnic.input';
-import { Email } from '../../form_inputs/email.input';
-import { FormStatus, isSubmittable, validateForm } from '../../form_inputs/form_status';
-import { FullName } from '../../form_inputs/full_name.input';
-import { UserCubit } from '../user/user_cubit';
+} from '@/business_logic/base/root_context';
+import { isHttpClientError } from '@/core/network/reply_error';
+import type { RequestBody } from '@/core/network/i_http';
+import type { UserModel } from '@/data/models/user/user.model';
+import type { UserData } from '@/data/models/user/user_data.model';
+import { UserRepository } from '@/data/repositories/user.repository';
+import { imagePicker as platformImagePicker } from '@/platform/image_picker/image_picker.service';
+import type { ImagePicker, ImageSource } from '@/platform/image_picker/image_picker.types';
+import { Cnic } from '@/business_logic/form_inputs/cnic.input';
+import { Email } from '@/business_logic/form_inputs/email.input';
+import { FormStatus, isSubmittable, validateForm } from '@/business_logic/form_inputs/form_status';
+import { FullName } from '@/business_logic/form_inputs/full_name.input';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import {
   EditProfileInitial,
   type EditProfileFields,

@@ -1,6 +1,6 @@
-import { AdmissionModel } from '../../../data/models/healthprofile/admission.model';
-import { LabReportsModel } from '../../../data/models/healthprofile/lab_reports.model';
-import { RadiologyModel } from '../../../data/models/healthprofile/radiology.model';
+import { AdmissionModel } from '@/data/models/healthprofile/admission.model';
+import { LabReportsModel } from '@/data/models/healthprofile/lab_reports.model';
+import { RadiologyModel } from '@/data/models/healthprofile/radiology.model';
 import {
   type Answer,
   body,
@@ -9,7 +9,7 @@ import {
   kinds,
   offline,
   record,
-} from '../holder_test_kit.fake';
+} from '@/business_logic/cubits/holder_test_kit.fake';
 import { HealthProfileCubit, type HealthRecordsRepository } from './health_profile_cubit';
 import {
   AdmissionLoaded,

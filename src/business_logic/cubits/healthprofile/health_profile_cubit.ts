@@ -1,6 +1,6 @@
-import { Cubit } from '../../base/cubit';
-import type { DataReply } from '../../../data/models/reply_envelope.model';
-import { UserRepository } from '../../../data/repositories/user.repository';
+import { Cubit } from '@/business_logic/base/cubit';
+import type { DataReply } from '@/data/models/reply_envelope.model';
+import { UserRepository } from '@/data/repositories/user.repository';
 import {
   AdmissionInitial,
   AdmissionLoaded,

@@ -1,7 +1,7 @@
-import type { Equatable } from '../../base/equality';
-import type { AdmissionData } from '../../../data/models/healthprofile/admission.model';
-import type { LabReportsData } from '../../../data/models/healthprofile/lab_reports.model';
-import type { RadiologyData } from '../../../data/models/healthprofile/radiology.model';
+import type { Equatable } from '@/business_logic/base/equality';
+import type { AdmissionData } from '@/data/models/healthprofile/admission.model';
+import type { LabReportsData } from '@/data/models/healthprofile/lab_reports.model';
+import type { RadiologyData } from '@/data/models/healthprofile/radiology.model';
 
 export interface HealthProfileFields {
   readonly labReportsList?: readonly LabReportsData[];

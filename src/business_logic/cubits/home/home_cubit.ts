@@ -1,6 +1,6 @@
-import { Cubit } from '../../base/cubit';
-import { rootToken } from '../../base/root_context';
-import { UserRepository } from '../../../data/repositories/user.repository';
+import { Cubit } from '@/business_logic/base/cubit';
+import { rootToken } from '@/business_logic/base/root_context';
+import { UserRepository } from '@/data/repositories/user.repository';
 import { HomeError, HomeInitial, HomeLoaded, type HomeState } from './home_state';
 
 export type HomeRepository = Pick<UserRepository, 'gethomelist'>;

@@ -1,5 +1,5 @@
-import type { Equatable } from '../../base/equality';
-import type { HomeData } from '../../../data/models/home/home_screen.model';
+import type { Equatable } from '@/business_logic/base/equality';
+import type { HomeData } from '@/data/models/home/home_screen.model';
 
 // Every load starts with HomeInitial, so the empty lists of the other kinds never hide a change.
 export class HomeState implements Equatable {

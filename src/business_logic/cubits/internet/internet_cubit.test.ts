@@ -1,5 +1,5 @@
-import { FakeConnectivity } from '../../../platform/connectivity/connectivity.fake';
-import type { ConnectionType } from '../../../platform/connectivity/connectivity.types';
+import { FakeConnectivity } from '@/platform/connectivity/connectivity.fake';
+import type { ConnectionType } from '@/platform/connectivity/connectivity.types';
 import { InternetCubit } from './internet_cubit';
 import { InternetLoading, type InternetState } from './internet_state';
 

@@ -1,11 +1,8 @@
-import { Cubit } from '../../base/cubit';
-import { rootToken } from '../../base/root_context';
-import { checkConnection as platformCheckConnection } from '../../../helper/common_helpers';
-import { connectivity as platformConnectivity } from '../../../platform/connectivity/connectivity.service';
-import type {
-  ConnectionType,
-  Connectivity,
-} from '../../../platform/connectivity/connectivity.types';
+import { Cubit } from '@/business_logic/base/cubit';
+import { rootToken } from '@/business_logic/base/root_context';
+import { checkConnection as platformCheckConnection } from '@/helper/common_helpers';
+import { connectivity as platformConnectivity } from '@/platform/connectivity/connectivity.service';
+import type { ConnectionType, Connectivity } from '@/platform/connectivity/connectivity.types';
 import {
   InternetConnected,
   InternetDisconneted,

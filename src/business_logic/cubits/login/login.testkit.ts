@@ -1,9 +1,9 @@
-import { MemoryStorage } from '../../base/memory_storage.fake';
-import { PersistedStore } from '../../base/persisted_store';
-import { RootHolders } from '../../base/root_holders';
-import type { RequestBody } from '../../../core/network/i_http';
-import { UserModel } from '../../../data/models/user/user.model';
-import { UserCubit } from '../user/user_cubit';
+import { MemoryStorage } from '@/business_logic/base/memory_storage.fake';
+import { PersistedStore } from '@/business_logic/base/persisted_store';
+import { RootHolders } from '@/business_logic/base/root_holders';
+import type { RequestBody } from '@/core/network/i_http';
+import { UserModel } from '@/data/models/user/user.model';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { LoginCubit, type SignInRepository, type TestSignIn } from './login_cubit';
 
 export type Call = [endpoint: keyof SignInRepository, body: RequestBody];

@@ -1,6 +1,6 @@
-import { FormStatus } from '../../form_inputs/form_status';
-import { UserModel } from '../../../data/models/user/user.model';
-import { failing, noConnection, record, replyError } from '../holders.testkit';
+import { FormStatus } from '@/business_logic/form_inputs/form_status';
+import { UserModel } from '@/data/models/user/user.model';
+import { failing, noConnection, record, replyError } from '@/business_logic/cubits/holders.testkit';
 import { inTurn, loginWorld, refusedEarlier, signedIn } from './login.testkit';
 
 const statuses = (states: { status: FormStatus }[]) => states.map((s) => FormStatus[s.status]);

@@ -1,17 +1,17 @@
-import { Cubit } from '../../base/cubit';
+import { Cubit } from '@/business_logic/base/cubit';
 import {
   currentRootContext,
   requireRootContext,
   type RootContextSource,
-} from '../../base/root_context';
-import { FormStatus, isSubmittable, validateForm } from '../../form_inputs/form_status';
-import { FullName } from '../../form_inputs/full_name.input';
-import { Number } from '../../form_inputs/number.input';
-import type { RequestBody } from '../../../core/network/i_http';
-import type { AuthenticationRepository } from '../../../data/repositories/authentication.repository';
-import { FirebaseService } from '../../../services/firebase/firebase.service';
-import { settings } from '../../../utils/constants/settings';
-import { UserCubit } from '../user/user_cubit';
+} from '@/business_logic/base/root_context';
+import { FormStatus, isSubmittable, validateForm } from '@/business_logic/form_inputs/form_status';
+import { FullName } from '@/business_logic/form_inputs/full_name.input';
+import { Number } from '@/business_logic/form_inputs/number.input';
+import type { RequestBody } from '@/core/network/i_http';
+import type { AuthenticationRepository } from '@/data/repositories/authentication.repository';
+import { FirebaseService } from '@/services/firebase/firebase.service';
+import { settings } from '@/utils/constants/settings';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { loginReplyMessage } from './login_reply_message';
 import { LoginState } from './login_state';
 import { makeOneTimeCode } from './one_time_code';

@@ -1,4 +1,4 @@
-import { replyOf } from '../../../core/network/reply_error';
+import { replyOf } from '@/core/network/reply_error';
 
 function textOf(value: unknown): string {
   if (value === undefined || value === null) return 'null';

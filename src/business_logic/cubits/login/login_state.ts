@@ -1,8 +1,8 @@
-import type { Equatable } from '../../base/equality';
-import { FormStatus } from '../../form_inputs/form_status';
-import { FullName } from '../../form_inputs/full_name.input';
-import { Number } from '../../form_inputs/number.input';
-import type { UserModel } from '../../../data/models/user/user.model';
+import type { Equatable } from '@/business_logic/base/equality';
+import { FormStatus } from '@/business_logic/form_inputs/form_status';
+import { FullName } from '@/business_logic/form_inputs/full_name.input';
+import { Number } from '@/business_logic/form_inputs/number.input';
+import type { UserModel } from '@/data/models/user/user.model';
 
 export interface LoginFields {
   readonly errorMessage?: string;

@@ -1,8 +1,14 @@
-import type { RootContext } from '../../base/root_context';
-import type { RequestBody } from '../../../core/network/i_http';
-import { RateUsQuestionModel } from '../../../data/models/job/rate_us.model';
-import { MemberList } from '../../../data/models/member/member.model';
-import { failing, kinds, noConnection, record, replyError } from '../holders.testkit';
+import type { RootContext } from '@/business_logic/base/root_context';
+import type { RequestBody } from '@/core/network/i_http';
+import { RateUsQuestionModel } from '@/data/models/job/rate_us.model';
+import { MemberList } from '@/data/models/member/member.model';
+import {
+  failing,
+  kinds,
+  noConnection,
+  record,
+  replyError,
+} from '@/business_logic/cubits/holders.testkit';
 import { MedicalkitCubit } from './medicalkit_cubit';
 import { MedicalkitPostFailed, MedicalkitState } from './medicalkit_state';
 

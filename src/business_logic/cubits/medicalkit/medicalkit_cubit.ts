@@ -1,8 +1,12 @@
-import { Cubit } from '../../base/cubit';
-import { currentRootContext, requireRootContext, type RootContext } from '../../base/root_context';
-import type { RequestBody } from '../../../core/network/i_http';
-import type { MemberList } from '../../../data/models/member/member.model';
-import { UserRepository } from '../../../data/repositories/user.repository';
+import { Cubit } from '@/business_logic/base/cubit';
+import {
+  currentRootContext,
+  requireRootContext,
+  type RootContext,
+} from '@/business_logic/base/root_context';
+import type { RequestBody } from '@/core/network/i_http';
+import type { MemberList } from '@/data/models/member/member.model';
+import { UserRepository } from '@/data/repositories/user.repository';
 import {
   MedicalkitInitial,
   MedicalkitPostFailed,

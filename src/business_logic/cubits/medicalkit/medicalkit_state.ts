@@ -1,5 +1,5 @@
-import type { Equatable } from '../../base/equality';
-import type { MemberList } from '../../../data/models/member/member.model';
+import type { Equatable } from '@/business_logic/base/equality';
+import type { MemberList } from '@/data/models/member/member.model';
 
 /** For whom the basket is booked, and why the last post failed. */
 export class MedicalkitState implements Equatable {

@@ -1,7 +1,7 @@
-import type { Equatable } from '../../base/equality';
-import { FormStatus } from '../../form_inputs/form_status';
-import { FullName } from '../../form_inputs/full_name.input';
-import { Number } from '../../form_inputs/number.input';
+import type { Equatable } from '@/business_logic/base/equality';
+import { FormStatus } from '@/business_logic/form_inputs/form_status';
+import { FullName } from '@/business_logic/form_inputs/full_name.input';
+import { Number } from '@/business_logic/form_inputs/number.input';
 
 export interface AddMemberFields {
   readonly name?: FullName;

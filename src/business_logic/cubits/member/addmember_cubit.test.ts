@@ -1,9 +1,14 @@
-import { AddMemberModel } from '../../../data/models/member/add_member.model';
-import { FormStatus } from '../../form_inputs/form_status';
-import { FullName } from '../../form_inputs/full_name.input';
-import { Number } from '../../form_inputs/number.input';
-import type { RootContext } from '../../base/root_context';
-import { httpFailure, offline, record, textsOnly } from '../holder_test_kit.fake';
+import { AddMemberModel } from '@/data/models/member/add_member.model';
+import { FormStatus } from '@/business_logic/form_inputs/form_status';
+import { FullName } from '@/business_logic/form_inputs/full_name.input';
+import { Number } from '@/business_logic/form_inputs/number.input';
+import type { RootContext } from '@/business_logic/base/root_context';
+import {
+  httpFailure,
+  offline,
+  record,
+  textsOnly,
+} from '@/business_logic/cubits/holder_test_kit.fake';
 import { AddMemberInitial, AddMemberState } from './add_member_state';
 import { AddmemberCubit } from './addmember_cubit';
 

@@ -1,16 +1,16 @@
-import { Cubit } from '../../base/cubit';
-import { replyErrorMessage } from '../../base/reply_error_message';
+import { Cubit } from '@/business_logic/base/cubit';
+import { replyErrorMessage } from '@/business_logic/base/reply_error_message';
 import {
   currentRootContext,
   requireRootContext,
   rootToken,
   type RootContextSource,
-} from '../../base/root_context';
-import { FormStatus, isSubmittable, validateForm } from '../../form_inputs/form_status';
-import { FullName } from '../../form_inputs/full_name.input';
-import { Number } from '../../form_inputs/number.input';
-import { isHttpClientError } from '../../../core/network/reply_error';
-import { UserRepository } from '../../../data/repositories/user.repository';
+} from '@/business_logic/base/root_context';
+import { FormStatus, isSubmittable, validateForm } from '@/business_logic/form_inputs/form_status';
+import { FullName } from '@/business_logic/form_inputs/full_name.input';
+import { Number } from '@/business_logic/form_inputs/number.input';
+import { isHttpClientError } from '@/core/network/reply_error';
+import { UserRepository } from '@/data/repositories/user.repository';
 import { AddMemberInitial, AddMemberState } from './add_member_state';
 
 export type AddMemberRepository = Pick<UserRepository, 'postAddMember'>;

@@ -1,7 +1,7 @@
-import { MemberList, MemberModel } from '../../../data/models/member/member.model';
-import { GeneralApiResponseModel } from '../../../data/models/general_api_response.model';
-import { UserData } from '../../../data/models/user/user_data.model';
-import type { RootContext } from '../../base/root_context';
+import { MemberList, MemberModel } from '@/data/models/member/member.model';
+import { GeneralApiResponseModel } from '@/data/models/general_api_response.model';
+import { UserData } from '@/data/models/user/user_data.model';
+import type { RootContext } from '@/business_logic/base/root_context';
 import {
   deferred,
   httpFailure,
@@ -10,7 +10,7 @@ import {
   record,
   rootWithUser,
   textsOnly,
-} from '../holder_test_kit.fake';
+} from '@/business_logic/cubits/holder_test_kit.fake';
 import { MemberCubit, type MemberRepository } from './member_cubit';
 import { MemberError, MemberInitial, MemberState } from './member_state';
 

@@ -1,6 +1,6 @@
-import { JobListModel } from '../../../data/models/job/job_list.model';
-import { JobReasonModel } from '../../../data/models/job/job_reason.model';
-import type { RootContext } from '../../base/root_context';
+import { JobListModel } from '@/data/models/job/job_list.model';
+import { JobReasonModel } from '@/data/models/job/job_reason.model';
+import type { RootContext } from '@/business_logic/base/root_context';
 import {
   type Answer,
   body,
@@ -10,7 +10,7 @@ import {
   offline,
   record,
   textsOnly,
-} from '../holder_test_kit.fake';
+} from '@/business_logic/cubits/holder_test_kit.fake';
 import { JobCancelCubit, type JobCancelRepository } from './job_cancel_cubit';
 import {
   JobCancelError,

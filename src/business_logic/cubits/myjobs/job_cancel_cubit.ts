@@ -1,7 +1,11 @@
-import { Cubit } from '../../base/cubit';
-import { currentRootContext, requireRootContext, type RootContext } from '../../base/root_context';
-import type { JobListModel } from '../../../data/models/job/job_list.model';
-import { JobsRepository } from '../../../data/repositories/jobs.repository';
+import { Cubit } from '@/business_logic/base/cubit';
+import {
+  currentRootContext,
+  requireRootContext,
+  type RootContext,
+} from '@/business_logic/base/root_context';
+import type { JobListModel } from '@/data/models/job/job_list.model';
+import { JobsRepository } from '@/data/repositories/jobs.repository';
 import {
   JobCancelError,
   JobCancelInitial,

@@ -1,5 +1,5 @@
-import { Cubit } from '../../base/cubit';
-import { JobsRepository } from '../../../data/repositories/jobs.repository';
+import { Cubit } from '@/business_logic/base/cubit';
+import { JobsRepository } from '@/data/repositories/jobs.repository';
 import {
   JobDetailError,
   JobDetailInitial,

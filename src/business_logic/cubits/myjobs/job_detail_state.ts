@@ -1,5 +1,5 @@
-import type { Equatable } from '../../base/equality';
-import type { JobDetailData } from '../../../data/models/job/job_detail.model';
+import type { Equatable } from '@/business_logic/base/equality';
+import type { JobDetailData } from '@/data/models/job/job_detail.model';
 
 /** Every kind compares by nothing: two states of one kind are equal whatever they carry. */
 export abstract class JobDetailState implements Equatable {

@@ -1,6 +1,12 @@
-import { JobDetailModel } from '../../../data/models/job/job_detail.model';
-import { JobListModel } from '../../../data/models/job/job_list.model';
-import { deferred, httpFailure, kinds, offline, record } from '../holder_test_kit.fake';
+import { JobDetailModel } from '@/data/models/job/job_detail.model';
+import { JobListModel } from '@/data/models/job/job_list.model';
+import {
+  deferred,
+  httpFailure,
+  kinds,
+  offline,
+  record,
+} from '@/business_logic/cubits/holder_test_kit.fake';
 import { JobDetailCubit } from './job_detail_cubit';
 import { JobDetailError, JobDetailInitial, JobDetailLoaded } from './job_detail_state';
 import { MyJobsCubit } from './my_jobs_cubit';

@@ -1,6 +1,6 @@
-import { Cubit } from '../../base/cubit';
-import { rootToken } from '../../base/root_context';
-import { JobsRepository } from '../../../data/repositories/jobs.repository';
+import { Cubit } from '@/business_logic/base/cubit';
+import { rootToken } from '@/business_logic/base/root_context';
+import { JobsRepository } from '@/data/repositories/jobs.repository';
 import { MyJobListError, MyJobListInitial, MyJobListLoaded, MyJobsState } from './my_jobs_state';
 
 export type MyJobsRepository = Pick<JobsRepository, 'getActiveJobs'>;

@@ -1,5 +1,5 @@
-import { NotificationListModel } from '../../../data/models/user/notification.model';
-import type { RootContext } from '../../base/root_context';
+import { NotificationListModel } from '@/data/models/user/notification.model';
+import type { RootContext } from '@/business_logic/base/root_context';
 import {
   type Answer,
   body,
@@ -9,7 +9,7 @@ import {
   offline,
   record,
   textsOnly,
-} from '../holder_test_kit.fake';
+} from '@/business_logic/cubits/holder_test_kit.fake';
 import { NotificationCubit } from './notification_cubit';
 import { NotificationInitial, NotificationLoaded, Notificationerror } from './notification_state';
 

@@ -1,12 +1,12 @@
-import { Cubit } from '../../base/cubit';
+import { Cubit } from '@/business_logic/base/cubit';
 import {
   currentRootContext,
   requireRootContext,
   rootToken,
   type RootContext,
-} from '../../base/root_context';
-import type { NotificationListModel } from '../../../data/models/user/notification.model';
-import { UserRepository } from '../../../data/repositories/user.repository';
+} from '@/business_logic/base/root_context';
+import type { NotificationListModel } from '@/data/models/user/notification.model';
+import { UserRepository } from '@/data/repositories/user.repository';
 import {
   NotificationInitial,
   NotificationLoaded,

@@ -1,5 +1,5 @@
-import type { Equatable } from '../../base/equality';
-import type { Notification } from '../../../data/models/user/notification.model';
+import type { Equatable } from '@/business_logic/base/equality';
+import type { Notification } from '@/data/models/user/notification.model';
 
 /** Every kind compares by nothing: two states of one kind are equal whatever they carry. */
 export abstract class NotificationState implements Equatable {

@@ -1,5 +1,5 @@
-import { MedicalKitItem } from '../../../data/models/job/medical_kit_item.model';
-import type { PackageItemData } from '../../../data/models/job/package_item.model';
+import { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
+import type { PackageItemData } from '@/data/models/job/package_item.model';
 import type { OrderdetailState } from './orderdetail_state';
 
 export interface BasketItemParts {

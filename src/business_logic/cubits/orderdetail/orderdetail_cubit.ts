@@ -1,19 +1,19 @@
-import { Cubit } from '../../base/cubit';
+import { Cubit } from '@/business_logic/base/cubit';
 import {
   currentRootContext,
   MissingRootContextError,
   rootToken,
   type RootContextSource,
-} from '../../base/root_context';
-import type { RequestBody } from '../../../core/network/i_http';
-import type { JobScheduleData } from '../../../data/models/job/job_schedule.model';
-import { JobsRepository } from '../../../data/repositories/jobs.repository';
-import { imagePicker as platformImagePicker } from '../../../platform/image_picker/image_picker.service';
-import type { ImagePicker, ImageSource } from '../../../platform/image_picker/image_picker.types';
-import { PackageitemCubit } from '../packageitem/packageitem_cubit';
-import { UserCubit } from '../user/user_cubit';
+} from '@/business_logic/base/root_context';
+import type { RequestBody } from '@/core/network/i_http';
+import type { JobScheduleData } from '@/data/models/job/job_schedule.model';
+import { JobsRepository } from '@/data/repositories/jobs.repository';
+import { imagePicker as platformImagePicker } from '@/platform/image_picker/image_picker.service';
+import type { ImagePicker, ImageSource } from '@/platform/image_picker/image_picker.types';
+import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { basketItem } from './basket_item';
-import { getOrderFormattedDateTime } from '../../../helper/date_helpers';
+import { getOrderFormattedDateTime } from '@/helper/date_helpers';
 import {
   JobScheduleSlotsError,
   JobScheduleSlotsInitial,

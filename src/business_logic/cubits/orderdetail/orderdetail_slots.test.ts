@@ -1,5 +1,12 @@
-import { JobScheduleSlotsModel } from '../../../data/models/job/job_schedule.model';
-import { deferred, failing, kinds, noConnection, record, replyError } from '../holders.testkit';
+import { JobScheduleSlotsModel } from '@/data/models/job/job_schedule.model';
+import {
+  deferred,
+  failing,
+  kinds,
+  noConnection,
+  record,
+  replyError,
+} from '@/business_logic/cubits/holders.testkit';
 import { orderWorld, slotsReply } from './orderdetail.testkit';
 import { JobScheduleSlotsError, OrderdetailState } from './orderdetail_state';
 

@@ -1,6 +1,6 @@
-import type { Equatable } from '../../base/equality';
-import type { JobScheduleData } from '../../../data/models/job/job_schedule.model';
-import type { PromoData } from '../../../data/models/job/promo.model';
+import type { Equatable } from '@/business_logic/base/equality';
+import type { JobScheduleData } from '@/data/models/job/job_schedule.model';
+import type { PromoData } from '@/data/models/job/promo.model';
 
 /** A picked prescription picture, where the platform keeps it. */
 export class PictureFile {

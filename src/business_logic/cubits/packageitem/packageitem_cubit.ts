@@ -1,7 +1,7 @@
-import { Cubit } from '../../base/cubit';
-import { rootToken } from '../../base/root_context';
-import type { PackageItemData } from '../../../data/models/job/package_item.model';
-import { JobsRepository } from '../../../data/repositories/jobs.repository';
+import { Cubit } from '@/business_logic/base/cubit';
+import { rootToken } from '@/business_logic/base/root_context';
+import type { PackageItemData } from '@/data/models/job/package_item.model';
+import { JobsRepository } from '@/data/repositories/jobs.repository';
 import {
   JobPackagesItemError,
   JobPackagesItemInitial,

@@ -1,5 +1,5 @@
-import type { Equatable } from '../../base/equality';
-import type { PackageItemData } from '../../../data/models/job/package_item.model';
+import type { Equatable } from '@/business_logic/base/equality';
+import type { PackageItemData } from '@/data/models/job/package_item.model';
 
 /**
  * The items of one package and the patient's selection (most recent first).

@@ -1,6 +1,6 @@
-import { Cubit } from '../../base/cubit';
-import type { Package } from '../../../data/models/job/package.model';
-import { JobsRepository } from '../../../data/repositories/jobs.repository';
+import { Cubit } from '@/business_logic/base/cubit';
+import type { Package } from '@/data/models/job/package.model';
+import { JobsRepository } from '@/data/repositories/jobs.repository';
 import {
   JobPackagesError,
   JobPackagesInitial,

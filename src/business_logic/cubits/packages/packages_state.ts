@@ -1,5 +1,5 @@
-import type { Equatable } from '../../base/equality';
-import type { Package } from '../../../data/models/job/package.model';
+import type { Equatable } from '@/business_logic/base/equality';
+import type { Package } from '@/data/models/job/package.model';
 
 /** The packages of one service type; every kind compares by the full list alone. */
 export class JobPackagesState implements Equatable {

@@ -1,9 +1,9 @@
-import { GeneralApiResponseModel } from '../../../data/models/general_api_response.model';
-import { RateUsQuestionModel } from '../../../data/models/job/rate_us.model';
-import { UserData } from '../../../data/models/user/user_data.model';
-import type { RootContext } from '../../base/root_context';
-import { FormStatus } from '../../form_inputs/form_status';
-import { RatingStar } from '../../form_inputs/rating_star.input';
+import { GeneralApiResponseModel } from '@/data/models/general_api_response.model';
+import { RateUsQuestionModel } from '@/data/models/job/rate_us.model';
+import { UserData } from '@/data/models/user/user_data.model';
+import type { RootContext } from '@/business_logic/base/root_context';
+import { FormStatus } from '@/business_logic/form_inputs/form_status';
+import { RatingStar } from '@/business_logic/form_inputs/rating_star.input';
 import {
   httpFailure,
   kinds,
@@ -11,7 +11,7 @@ import {
   record,
   rootWithUser,
   textsOnly,
-} from '../holder_test_kit.fake';
+} from '@/business_logic/cubits/holder_test_kit.fake';
 import { RateusCubit } from './rateus_cubit';
 import { RateusInitial, RateusState, Rateuserror } from './rateus_state';
 

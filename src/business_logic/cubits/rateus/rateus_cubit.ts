@@ -1,18 +1,18 @@
-import { Cubit } from '../../base/cubit';
-import { replyErrorMessage } from '../../base/reply_error_message';
+import { Cubit } from '@/business_logic/base/cubit';
+import { replyErrorMessage } from '@/business_logic/base/reply_error_message';
 import {
   currentRootContext,
   requireRootContext,
   rootToken,
   type RootContext,
   type RootContextSource,
-} from '../../base/root_context';
-import { FormStatus, validateForm } from '../../form_inputs/form_status';
-import { RatingStar } from '../../form_inputs/rating_star.input';
-import { isHttpClientError } from '../../../core/network/reply_error';
-import type { Checklist } from '../../../data/models/job/rate_us.model';
-import { UserRepository } from '../../../data/repositories/user.repository';
-import { UserCubit } from '../user/user_cubit';
+} from '@/business_logic/base/root_context';
+import { FormStatus, validateForm } from '@/business_logic/form_inputs/form_status';
+import { RatingStar } from '@/business_logic/form_inputs/rating_star.input';
+import { isHttpClientError } from '@/core/network/reply_error';
+import type { Checklist } from '@/data/models/job/rate_us.model';
+import { UserRepository } from '@/data/repositories/user.repository';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { RateusInitial, RateusState, Rateuserror } from './rateus_state';
 
 export type RatingRepository = Pick<UserRepository, 'getchecklist' | 'addrating'>;

@@ -1,7 +1,7 @@
-import type { Equatable } from '../../base/equality';
-import { FormStatus } from '../../form_inputs/form_status';
-import { RatingStar } from '../../form_inputs/rating_star.input';
-import type { Checklist } from '../../../data/models/job/rate_us.model';
+import type { Equatable } from '@/business_logic/base/equality';
+import { FormStatus } from '@/business_logic/form_inputs/form_status';
+import { RatingStar } from '@/business_logic/form_inputs/rating_star.input';
+import type { Checklist } from '@/data/models/job/rate_us.model';
 
 export interface RateusFields {
   readonly checkList?: readonly Checklist[];

@@ -1,5 +1,5 @@
-import type { Equatable } from '../../base/equality';
-import type { HomeService } from '../../../data/models/home/home_service.model';
+import type { Equatable } from '@/business_logic/base/equality';
+import type { HomeService } from '@/data/models/home/home_service.model';
 
 // Every load starts with ServicesInitial, so the empty lists of the other kinds never hide a change.
 export class ServicesState implements Equatable {

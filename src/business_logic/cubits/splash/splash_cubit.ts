@@ -1,16 +1,16 @@
-import { HydratedCubit } from '../../base/hydrated_cubit';
-import type { JsonObject } from '../../base/json_value';
-import type { PersistedStore } from '../../base/persisted_store';
+import { HydratedCubit } from '@/business_logic/base/hydrated_cubit';
+import type { JsonObject } from '@/business_logic/base/json_value';
+import type { PersistedStore } from '@/business_logic/base/persisted_store';
 import {
   currentRootContext,
   requireRootContext,
   rootToken,
   type RootContextSource,
-} from '../../base/root_context';
-import { UserRepository } from '../../../data/repositories/user.repository';
-import { packageInfoService } from '../../../platform/package_info/package_info.service';
-import type { AppType } from '../../../platform/package_info/package_info.types';
-import { UserCubit } from '../user/user_cubit';
+} from '@/business_logic/base/root_context';
+import { UserRepository } from '@/data/repositories/user.repository';
+import { packageInfoService } from '@/platform/package_info/package_info.service';
+import type { AppType } from '@/platform/package_info/package_info.types';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { Initial, Loaded, SplashState } from './splash_state';
 
 export type AppConfigRepository = Pick<UserRepository, 'getAppConfigs'>;

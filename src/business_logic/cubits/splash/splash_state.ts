@@ -1,5 +1,5 @@
-import type { Equatable } from '../../base/equality';
-import type { JsonObject } from '../../base/json_value';
+import type { Equatable } from '@/business_logic/base/equality';
+import type { JsonObject } from '@/business_logic/base/json_value';
 
 function readFlag(map: JsonObject, key: string): boolean {
   const value = map[key];

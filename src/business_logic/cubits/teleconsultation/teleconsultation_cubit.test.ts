@@ -1,7 +1,7 @@
-import { TeleConsultantDetailModel } from '../../../data/models/job/tele_consultant.model';
-import { TeleSpecialtyModel } from '../../../data/models/job/tele_specialty.model';
-import { TeletimeSlotsModel } from '../../../data/models/job/tele_time_slots.model';
-import { FormStatus } from '../../form_inputs/form_status';
+import { TeleConsultantDetailModel } from '@/data/models/job/tele_consultant.model';
+import { TeleSpecialtyModel } from '@/data/models/job/tele_specialty.model';
+import { TeletimeSlotsModel } from '@/data/models/job/tele_time_slots.model';
+import { FormStatus } from '@/business_logic/form_inputs/form_status';
 import {
   type Answer,
   body,
@@ -10,7 +10,7 @@ import {
   httpFailure,
   offline,
   record,
-} from '../holder_test_kit.fake';
+} from '@/business_logic/cubits/holder_test_kit.fake';
 import { TeleconsultationCubit, type TeleconsultationRepository } from './teleconsultation_cubit';
 import { teleInitial, TeleconsultationState } from './teleconsultation_state';
 

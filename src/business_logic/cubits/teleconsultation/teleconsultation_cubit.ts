@@ -1,8 +1,8 @@
-import { Cubit } from '../../base/cubit';
-import { rootToken } from '../../base/root_context';
-import { FormStatus } from '../../form_inputs/form_status';
-import type { TeletimeSlotsModel, TimeSlots } from '../../../data/models/job/tele_time_slots.model';
-import { JobsRepository } from '../../../data/repositories/jobs.repository';
+import { Cubit } from '@/business_logic/base/cubit';
+import { rootToken } from '@/business_logic/base/root_context';
+import { FormStatus } from '@/business_logic/form_inputs/form_status';
+import type { TeletimeSlotsModel, TimeSlots } from '@/data/models/job/tele_time_slots.model';
+import { JobsRepository } from '@/data/repositories/jobs.repository';
 import { teleInitial, TeleconsultationState } from './teleconsultation_state';
 
 export type TeleconsultationRepository = Pick<

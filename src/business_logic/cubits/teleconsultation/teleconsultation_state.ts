@@ -1,8 +1,8 @@
-import type { Equatable } from '../../base/equality';
-import { FormStatus } from '../../form_inputs/form_status';
-import type { ConsultaionList } from '../../../data/models/job/tele_consultant.model';
-import type { Specialtylist } from '../../../data/models/job/tele_specialty.model';
-import type { TimeSlots } from '../../../data/models/job/tele_time_slots.model';
+import type { Equatable } from '@/business_logic/base/equality';
+import { FormStatus } from '@/business_logic/form_inputs/form_status';
+import type { ConsultaionList } from '@/data/models/job/tele_consultant.model';
+import type { Specialtylist } from '@/data/models/job/tele_specialty.model';
+import type { TimeSlots } from '@/data/models/job/tele_time_slots.model';
 
 export interface TeleconsultationFields {
   readonly status?: FormStatus;

@@ -1,7 +1,7 @@
-import { MemoryStorage } from '../../base/memory_storage.fake';
-import { PersistedStore } from '../../base/persisted_store';
-import { themeDataOf } from '../../../presentation/theme/theme_data';
-import { ThemeVariant } from '../../../utils/enums/theme_variant.enum';
+import { MemoryStorage } from '@/business_logic/base/memory_storage.fake';
+import { PersistedStore } from '@/business_logic/base/persisted_store';
+import { themeDataOf } from '@/presentation/theme/theme_data';
+import { ThemeVariant } from '@/utils/enums/theme_variant.enum';
 import { ThemeCubit } from './theme_cubit';
 import { ThemeState } from './theme_state';
 

@@ -1,7 +1,7 @@
-import { HydratedCubit } from '../../base/hydrated_cubit';
-import type { JsonObject } from '../../base/json_value';
-import type { PersistedStore } from '../../base/persisted_store';
-import { rootToken } from '../../base/root_context';
+import { HydratedCubit } from '@/business_logic/base/hydrated_cubit';
+import type { JsonObject } from '@/business_logic/base/json_value';
+import type { PersistedStore } from '@/business_logic/base/persisted_store';
+import { rootToken } from '@/business_logic/base/root_context';
 import { ThemeState } from './theme_state';
 
 /** The theme and whether the app speaks Urdu. */

@@ -1,7 +1,7 @@
-import type { Equatable } from '../../base/equality';
-import type { JsonObject } from '../../base/json_value';
-import { themeDataOf, type ThemeData } from '../../../presentation/theme/theme_data';
-import { ThemeVariant } from '../../../utils/enums/theme_variant.enum';
+import type { Equatable } from '@/business_logic/base/equality';
+import type { JsonObject } from '@/business_logic/base/json_value';
+import { themeDataOf, type ThemeData } from '@/presentation/theme/theme_data';
+import { ThemeVariant } from '@/utils/enums/theme_variant.enum';
 
 function readBoolean(map: JsonObject, key: string): boolean {
   const value = map[key];

@@ -1,4 +1,4 @@
-import type { MedicalKitItem } from '../../../data/models/job/medical_kit_item.model';
+import type { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
 
 /**
  * A price text as a number. Prices come as whole decimal texts; anything else

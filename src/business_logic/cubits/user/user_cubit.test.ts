@@ -1,13 +1,13 @@
 import { AxiosError } from 'axios';
-import { MemoryStorage } from '../../base/memory_storage.fake';
-import { PersistedStore } from '../../base/persisted_store';
-import type { RootContext } from '../../base/root_context';
-import { MedicalKitItem } from '../../../data/models/job/medical_kit_item.model';
-import { PackageItemData } from '../../../data/models/job/package_item.model';
-import { AppConfigData } from '../../../data/models/user/app_config.model';
-import { CityModel } from '../../../data/models/user/city.model';
-import { CityData } from '../../../data/models/user/city_data.model';
-import { UserData } from '../../../data/models/user/user_data.model';
+import { MemoryStorage } from '@/business_logic/base/memory_storage.fake';
+import { PersistedStore } from '@/business_logic/base/persisted_store';
+import type { RootContext } from '@/business_logic/base/root_context';
+import { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
+import { PackageItemData } from '@/data/models/job/package_item.model';
+import { AppConfigData } from '@/data/models/user/app_config.model';
+import { CityModel } from '@/data/models/user/city.model';
+import { CityData } from '@/data/models/user/city_data.model';
+import { UserData } from '@/data/models/user/user_data.model';
 import { UserCubit } from './user_cubit';
 import { CityError, CityInitial, CityLoaded, UserInitial, UserState } from './user_state';
 

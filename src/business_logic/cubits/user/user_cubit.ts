@@ -1,18 +1,18 @@
-import { HydratedCubit } from '../../base/hydrated_cubit';
-import type { JsonObject } from '../../base/json_value';
-import type { PersistedStore } from '../../base/persisted_store';
+import { HydratedCubit } from '@/business_logic/base/hydrated_cubit';
+import type { JsonObject } from '@/business_logic/base/json_value';
+import type { PersistedStore } from '@/business_logic/base/persisted_store';
 import {
   currentRootContext,
   requireRootContext,
   rootToken,
   type RootContext,
-} from '../../base/root_context';
-import { isHttpClientError } from '../../../core/network/reply_error';
-import type { MedicalKitItem } from '../../../data/models/job/medical_kit_item.model';
-import type { AppConfigData } from '../../../data/models/user/app_config.model';
-import type { CityData } from '../../../data/models/user/city_data.model';
-import type { UserData } from '../../../data/models/user/user_data.model';
-import { UserRepository } from '../../../data/repositories/user.repository';
+} from '@/business_logic/base/root_context';
+import { isHttpClientError } from '@/core/network/reply_error';
+import type { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
+import type { AppConfigData } from '@/data/models/user/app_config.model';
+import type { CityData } from '@/data/models/user/city_data.model';
+import type { UserData } from '@/data/models/user/user_data.model';
+import { UserRepository } from '@/data/repositories/user.repository';
 import { basketStatus } from './basket_status';
 import { CityError, CityInitial, CityLoaded, UserInitial, UserState } from './user_state';
 

@@ -1,9 +1,9 @@
-import type { Equatable } from '../../base/equality';
-import type { JsonObject } from '../../base/json_value';
-import { MedicalKitItem } from '../../../data/models/job/medical_kit_item.model';
-import { AppConfigData } from '../../../data/models/user/app_config.model';
-import { CityData } from '../../../data/models/user/city_data.model';
-import { UserData } from '../../../data/models/user/user_data.model';
+import type { Equatable } from '@/business_logic/base/equality';
+import type { JsonObject } from '@/business_logic/base/json_value';
+import { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
+import { AppConfigData } from '@/data/models/user/app_config.model';
+import { CityData } from '@/data/models/user/city_data.model';
+import { UserData } from '@/data/models/user/user_data.model';
 
 export interface UserFields {
   readonly cityList?: readonly CityData[];

@@ -1,4 +1,4 @@
-import { asRawMap, readText, type ModelFields } from '../model_decoding';
+import { asRawMap, readText, type ModelFields } from '@/data/models/model_decoding';
 
 /** A banner of the home reply. */
 export class BannerData {

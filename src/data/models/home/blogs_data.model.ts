@@ -1,4 +1,4 @@
-import { asRawMap, readDateTime, readText, type ModelFields } from '../model_decoding';
+import { asRawMap, readDateTime, readText, type ModelFields } from '@/data/models/model_decoding';
 
 /** A blog article. */
 export class BlogsData {

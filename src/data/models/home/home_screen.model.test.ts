@@ -1,6 +1,6 @@
-import { FormatError } from '../decoding_errors';
-import { MedicalKitItem } from '../job/medical_kit_item.model';
-import { PackageItemData } from '../job/package_item.model';
+import { FormatError } from '@/data/models/decoding_errors';
+import { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
+import { PackageItemData } from '@/data/models/job/package_item.model';
 import { HomeScreenModel } from './home_screen.model';
 
 const quessaJob = {

@@ -1,4 +1,4 @@
-import { asRawMap, readText, type ModelFields } from '../model_decoding';
+import { asRawMap, readText, type ModelFields } from '@/data/models/model_decoding';
 
 /** A recent order of the home dashboard. */
 export class OrdersStatus {

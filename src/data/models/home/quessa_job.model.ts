@@ -5,7 +5,7 @@ import {
   readText,
   type JsonValue,
   type ModelFields,
-} from '../model_decoding';
+} from '@/data/models/model_decoding';
 
 /** A booked instant consultation; the card reads only its service name and date. */
 export class QuessaJob {

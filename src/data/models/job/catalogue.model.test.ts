@@ -1,5 +1,5 @@
-import { FormatError } from '../decoding_errors';
-import { HomeServicesModel } from '../home/home_service.model';
+import { FormatError } from '@/data/models/decoding_errors';
+import { HomeServicesModel } from '@/data/models/home/home_service.model';
 import { JobScheduleData, JobScheduleSlotsModel } from './job_schedule.model';
 import { PackagesModel } from './package.model';
 import { PromoModel } from './promo.model';

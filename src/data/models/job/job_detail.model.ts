@@ -1,4 +1,4 @@
-import { DataReply, readDataReply } from '../reply_envelope.model';
+import { DataReply, readDataReply } from '@/data/models/reply_envelope.model';
 import {
   asRawMap,
   readBool,
@@ -9,7 +9,7 @@ import {
   readText,
   type JsonValue,
   type ModelFields,
-} from '../model_decoding';
+} from '@/data/models/model_decoding';
 
 /** One booked service. */
 export class JobService {

@@ -5,7 +5,7 @@ import {
   readTextList,
   type JsonMap,
   type ModelFields,
-} from '../model_decoding';
+} from '@/data/models/model_decoding';
 import { PackageItemData } from './package_item.model';
 
 /** One basket item: the chosen package items with day, time, notes, images and promo. */

@@ -1,11 +1,11 @@
-import { DataReply, readDataReply } from '../reply_envelope.model';
+import { DataReply, readDataReply } from '@/data/models/reply_envelope.model';
 import {
   asRawMap,
   readModelList,
   readText,
   type JsonMap,
   type ModelFields,
-} from '../model_decoding';
+} from '@/data/models/model_decoding';
 
 /** One priced service of a package; also the items of a basket item. */
 export class PackageItemData {

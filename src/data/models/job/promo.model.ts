@@ -1,5 +1,11 @@
-import { DataReply, readDataReply } from '../reply_envelope.model';
-import { asRawMap, readDateTime, readModel, readText, type ModelFields } from '../model_decoding';
+import { DataReply, readDataReply } from '@/data/models/reply_envelope.model';
+import {
+  asRawMap,
+  readDateTime,
+  readModel,
+  readText,
+  type ModelFields,
+} from '@/data/models/model_decoding';
 
 /** A promo code that the server accepted. */
 export class PromoData {

@@ -1,4 +1,4 @@
-import { DataReply, readDataReply } from '../reply_envelope.model';
+import { DataReply, readDataReply } from '@/data/models/reply_envelope.model';
 import {
   asRawMap,
   readJson,
@@ -6,7 +6,7 @@ import {
   readText,
   type JsonValue,
   type ModelFields,
-} from '../model_decoding';
+} from '@/data/models/model_decoding';
 
 /** One family member of an account. */
 export class MemberList {

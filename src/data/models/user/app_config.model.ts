@@ -1,5 +1,11 @@
-import { DataReply, readDataReply } from '../reply_envelope.model';
-import { asRawMap, readModel, readText, type JsonMap, type ModelFields } from '../model_decoding';
+import { DataReply, readDataReply } from '@/data/models/reply_envelope.model';
+import {
+  asRawMap,
+  readModel,
+  readText,
+  type JsonMap,
+  type ModelFields,
+} from '@/data/models/model_decoding';
 
 /** The app configuration: contact texts, the about text and the two version marks. */
 export class AppConfigData {

@@ -1,4 +1,4 @@
-import { asRawMap, readText, type JsonMap, type ModelFields } from '../model_decoding';
+import { asRawMap, readText, type JsonMap, type ModelFields } from '@/data/models/model_decoding';
 
 /**
  * A city of the city list, and the record of an address: for an address "zip_code"

@@ -6,7 +6,7 @@ import {
   type JsonMap,
   type JsonValue,
   type ModelFields,
-} from '../model_decoding';
+} from '@/data/models/model_decoding';
 
 /** The signed-in user; equal to another by `props`, which leaves out `contactNumber`. */
 export class UserData {

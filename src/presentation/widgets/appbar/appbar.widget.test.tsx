@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { MedicalKitItem } from '../../../data/models/job/medical_kit_item.model';
-import { CircularAvatarWidget } from '../controls/circular_avatar.widget';
-import { makeUserRoot } from '../test/widget_harness';
+import { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
+import { CircularAvatarWidget } from '@/presentation/widgets/controls/circular_avatar.widget';
+import { makeUserRoot } from '@/presentation/widgets/test/widget_harness';
 import { AppbarWidget, type AppbarWidgetProps } from './appbar.widget';
 import { Secondary_AppBarWidget } from './secondary_appbar.widget';
 

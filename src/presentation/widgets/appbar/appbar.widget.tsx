@@ -1,12 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRootHolder } from '../../../business_logic/base/root_holders_provider';
-import { UserCubit } from '../../../business_logic/cubits/user/user_cubit';
-import { useAppLocalizations } from '../../../helper/app_localizations_context';
-import { AppString } from '../../../extensions/app_string';
-import { SvgIcon } from '../images/svg_icon.widget';
-import { widgetColors } from '../widget_colors';
+import { useRootHolder } from '@/business_logic/base/root_holders_provider';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { AppString } from '@/extensions/app_string';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
+import { widgetColors } from '@/presentation/widgets/widget_colors';
 import { BadgeWidget } from './badge.widget';
 import { barShadow } from './bar_shadow';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { widgetColors } from '../widget_colors';
+import { widgetColors } from '@/presentation/widgets/widget_colors';
 
 export interface BadgeWidgetProps {
   /** the count to show */

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { widgetColors } from '../widget_colors';
+import { widgetColors } from '@/presentation/widgets/widget_colors';
 
 /** The bars' shadow at a given depth, for every platform. */
 export function barShadow(elevation: number): ViewStyle {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RootHolders } from '../../../business_logic/base/root_holders';
-import { RootHoldersProvider } from '../../../business_logic/base/root_holders_provider';
-import { BottomBarNavigationCubit } from '../../../business_logic/cubits/bottombar/bottom_bar_navigation_cubit';
-import { BottomBarNavigationState } from '../../../business_logic/cubits/bottombar/bottom_bar_navigation_state';
-import { registerAppRoutes } from '../../../helper/routes';
-import { NavigationService } from '../../../services/navigation/navigation_service';
-import { RootNavigator } from '../../../services/navigation/root_navigator';
-import { RoutePlaceholder } from '../../app/route_placeholder.page';
+import { RootHolders } from '@/business_logic/base/root_holders';
+import { RootHoldersProvider } from '@/business_logic/base/root_holders_provider';
+import { BottomBarNavigationCubit } from '@/business_logic/cubits/bottombar/bottom_bar_navigation_cubit';
+import { BottomBarNavigationState } from '@/business_logic/cubits/bottombar/bottom_bar_navigation_state';
+import { registerAppRoutes } from '@/helper/routes';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import { RootNavigator } from '@/services/navigation/root_navigator';
+import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
 
 const tabPages = ['HomeScreen', 'MyhealthScreen', null, 'MYJobsScreen', 'NotificationScreen'];
 

@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useHolderListener } from '../../../business_logic/base/holder_hooks';
-import { useRootHolder } from '../../../business_logic/base/root_holders_provider';
-import { BottomBarNavigationCubit } from '../../../business_logic/cubits/bottombar/bottom_bar_navigation_cubit';
-import { useAppLocalizations } from '../../../helper/app_localizations_context';
-import { NavigationService } from '../../../services/navigation/navigation_service';
+import { useHolderListener } from '@/business_logic/base/holder_hooks';
+import { useRootHolder } from '@/business_logic/base/root_holders_provider';
+import { BottomBarNavigationCubit } from '@/business_logic/cubits/bottombar/bottom_bar_navigation_cubit';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { NavigationService } from '@/services/navigation/navigation_service';
 import { pageCaller, quessaTabIndex } from './tab_pages';
-import { iconAsset } from '../../theme/icons';
-import { SvgIcon } from '../images/svg_icon.widget';
+import { iconAsset } from '@/presentation/theme/icons';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 
 const selectedColor = '#0280FD';
 const idleColor = '#676A77';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { RoutePlaceholder } from '../../app/route_placeholder.page';
+import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
 
 export const quessaTabIndex = 2;
 

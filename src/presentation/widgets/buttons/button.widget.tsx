@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colorTransparent } from '../../theme/color';
-import { useThemeData } from '../../theme/theme_context';
+import { colorTransparent } from '@/presentation/theme/color';
+import { useThemeData } from '@/presentation/theme/theme_context';
 
 export interface ButtonWidgetProps {
   onPressed: () => void;

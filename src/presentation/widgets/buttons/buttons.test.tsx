@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ButtonWidget } from './button.widget';
 import { ButtonBlueWidget } from './button_blue.widget';
 import { HollowButtonWidget } from './hollow_button.widget';
-import { Color } from '../../theme/color';
+import { Color } from '@/presentation/theme/color';
 
 describe('ButtonWidget', () => {
   it.each([

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Color } from '../../theme/color';
+import type { Color } from '@/presentation/theme/color';
 
 export interface HollowButtonWidgetProps {
   text: string;

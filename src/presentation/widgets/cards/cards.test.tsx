@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OrdersStatus } from '../../../data/models/home/orders_status.model';
-import { JobListData } from '../../../data/models/job/job_list.model';
-import { Package } from '../../../data/models/job/package.model';
-import { MemberList } from '../../../data/models/member/member.model';
-import { AppLocalizations } from '../../../helper/app_localizations';
+import { OrdersStatus } from '@/data/models/home/orders_status.model';
+import { JobListData } from '@/data/models/job/job_list.model';
+import { Package } from '@/data/models/job/package.model';
+import { MemberList } from '@/data/models/member/member.model';
+import { AppLocalizations } from '@/helper/app_localizations';
 import {
   memberCardProps,
   myJobCardProps,

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '../../../helper/app_localizations_context';
-import { ButtonBlueWidget } from '../buttons/button_blue.widget';
-import { AssetImage } from '../images/asset_image.widget';
-import { SvgIcon } from '../images/svg_icon.widget';
-import { Color } from '../../theme/color';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
+import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
+import { Color } from '@/presentation/theme/color';
 import { cardStyles, lightBlue, primaryBlue } from './card_styles';
 
 export interface MyHealthCircularWidgetProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SvgIcon } from '../images/svg_icon.widget';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { cardStyles, lightBlue, primaryBlue } from './card_styles';
 
 export interface HomeServiceCrdWidgetProps {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '../../../helper/app_localizations_context';
-import { SvgIcon } from '../images/svg_icon.widget';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { cardStyles, lightBlue } from './card_styles';
 
 export interface MemberWidgetProps {

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { SvgIcon } from '../images/svg_icon.widget';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { cardStyles } from './card_styles';
 
 function SampleMemberCard({ name, relation }: { name: string; relation: string }) {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Color } from '../../theme/color';
-import { SvgIcon } from '../images/svg_icon.widget';
+import type { Color } from '@/presentation/theme/color';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { cardStyles } from './card_styles';
 
 export interface MYJOBWidgetProps {

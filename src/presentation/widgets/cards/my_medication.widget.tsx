@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '../../../helper/app_localizations_context';
-import { SvgIcon } from '../images/svg_icon.widget';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { cardStyles, primaryBlue } from './card_styles';
 
 export interface MyMedicationWidgetProps {

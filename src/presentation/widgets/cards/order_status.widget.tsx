@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '../../../helper/app_localizations_context';
-import type { Color } from '../../theme/color';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import type { Color } from '@/presentation/theme/color';
 import { cardStyles } from './card_styles';
 
 export interface OrderStatusWidgetProps {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import type { Color } from '../../theme/color';
+import type { Color } from '@/presentation/theme/color';
 import { cardStyles } from './card_styles';
 
 /** A top-to-bottom gradient. */

@@ -1,5 +1,5 @@
-import { HexColor } from '../../../extensions/hex_color';
-import { Color } from '../../theme/color';
+import { HexColor } from '@/extensions/hex_color';
+import { Color } from '@/presentation/theme/color';
 
 /** Shown where the server sends no colour, or a text that is not one. */
 export const neutralStatusColor = new Color(0xff9e9e9e);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { widgetColors } from '../widget_colors';
+import { widgetColors } from '@/presentation/widgets/widget_colors';
 
 export interface CheckboxWidgetProps {
   text: string;

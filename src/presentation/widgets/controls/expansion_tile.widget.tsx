@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppString } from '../../../extensions/app_string';
-import { SvgIcon } from '../images/svg_icon.widget';
-import { widgetColors } from '../widget_colors';
+import { AppString } from '@/extensions/app_string';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
+import { widgetColors } from '@/presentation/widgets/widget_colors';
 
 export interface ExpansionTileWidgetProps {
   leading: ReactNode;

@@ -1,24 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useHolderListener, useHolderState } from '../../../business_logic/base/holder_hooks';
-import { useRootHolder } from '../../../business_logic/base/root_holders_provider';
-import type { JobCancelCubit } from '../../../business_logic/cubits/myjobs/job_cancel_cubit';
+import { useHolderListener, useHolderState } from '@/business_logic/base/holder_hooks';
+import { useRootHolder } from '@/business_logic/base/root_holders_provider';
+import type { JobCancelCubit } from '@/business_logic/cubits/myjobs/job_cancel_cubit';
 import {
   JobCancelError,
   JobCancelLoaded,
   JobCancelLoading,
   JobreasonInitial,
   JobreasonLoaded,
-} from '../../../business_logic/cubits/myjobs/job_cancel_state';
-import { UserCubit } from '../../../business_logic/cubits/user/user_cubit';
-import type { ReasonData } from '../../../data/models/job/job_reason.model';
-import { useAppLocalizations } from '../../../helper/app_localizations_context';
-import { NavigationService } from '../../../services/navigation/navigation_service';
-import { ButtonWidget } from '../buttons/button.widget';
-import { screenLess } from '../common/screen_size';
-import { SvgIcon } from '../images/svg_icon.widget';
-import { SnackBarService } from '../snackbar/snack_bar.service';
+} from '@/business_logic/cubits/myjobs/job_cancel_state';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
+import type { ReasonData } from '@/data/models/job/job_reason.model';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
+import { screenLess } from '@/presentation/widgets/common/screen_size';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
+import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { ReasonDropdown } from './reason_dropdown';
 
 export interface DialogWigetProps {

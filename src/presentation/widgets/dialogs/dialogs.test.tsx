@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { JobCancelCubit } from '../../../business_logic/cubits/myjobs/job_cancel_cubit';
-import { overrideNetworkSettings } from '../../../core/network/network_settings';
-import { JobDetailData } from '../../../data/models/job/job_detail.model';
-import { JobListModel } from '../../../data/models/job/job_list.model';
-import { JobReasonModel } from '../../../data/models/job/job_reason.model';
-import { UserData } from '../../../data/models/user/user_data.model';
-import { createPackageInfoFake } from '../../../platform/package_info/package_info.fake';
-import { screenLess } from '../common/screen_size';
-import { SnackBarService } from '../snackbar/snack_bar.service';
-import { rootForSheets } from '../test/sheets_harness';
+import { JobCancelCubit } from '@/business_logic/cubits/myjobs/job_cancel_cubit';
+import { overrideNetworkSettings } from '@/core/network/network_settings';
+import { JobDetailData } from '@/data/models/job/job_detail.model';
+import { JobListModel } from '@/data/models/job/job_list.model';
+import { JobReasonModel } from '@/data/models/job/job_reason.model';
+import { UserData } from '@/data/models/user/user_data.model';
+import { createPackageInfoFake } from '@/platform/package_info/package_info.fake';
+import { screenLess } from '@/presentation/widgets/common/screen_size';
+import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
+import { rootForSheets } from '@/presentation/widgets/test/sheets_harness';
 import { DialogWiget } from './dialog_wiget.widget';
 import { GenericDialogWidget, type GenericDialogWidgetProps } from './generic_dialog.widget';
 import { PromoDialogeWidget } from './promo_dialoge.widget';

@@ -1,16 +1,16 @@
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { JobDetailData } from '../../../data/models/job/job_detail.model';
-import { networkSettings } from '../../../core/network/network_settings';
-import { useAppLocalizations } from '../../../helper/app_localizations_context';
-import { onlinePaymentAddress } from '../../../helper/payment_address';
-import type { PackageInfoService } from '../../../platform/package_info/package_info.types';
-import { AppString } from '../../../extensions/app_string';
-import { ButtonWidget } from '../buttons/button.widget';
-import { SvgIcon } from '../images/svg_icon.widget';
-import { TextEditingController } from '../textfields/text_editing_controller';
-import { TextFieldWidget } from '../textfields/text_field.widget';
+import type { JobDetailData } from '@/data/models/job/job_detail.model';
+import { networkSettings } from '@/core/network/network_settings';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { onlinePaymentAddress } from '@/helper/payment_address';
+import type { PackageInfoService } from '@/platform/package_info/package_info.types';
+import { AppString } from '@/extensions/app_string';
+import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
+import { TextEditingController } from '@/presentation/widgets/textfields/text_editing_controller';
+import { TextFieldWidget } from '@/presentation/widgets/textfields/text_field.widget';
 import { amountErrorKey, amountOf, digitsOnly, isPayable } from './payment_amount';
 import { openWebPage } from './web_page';
 

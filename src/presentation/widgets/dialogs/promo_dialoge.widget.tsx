@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '../../../helper/app_localizations_context';
-import { NavigationService } from '../../../services/navigation/navigation_service';
-import { ButtonWidget } from '../buttons/button.widget';
-import { LottieAnimation } from '../lottie/lottie_animation.widget';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
+import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation.widget';
 
 export interface PromoDialogeWidgetProps {
   /** the saving, written with two decimals */

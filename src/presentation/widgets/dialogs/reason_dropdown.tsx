@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ReasonData } from '../../../data/models/job/job_reason.model';
+import type { ReasonData } from '@/data/models/job/job_reason.model';
 
 interface ReasonDropdownProps {
   reasons: readonly ReasonData[];

@@ -1,6 +1,6 @@
 import { Image, type ImageResizeMode } from 'react-native';
 
-import { iconAsset } from '../../theme/icons';
+import { iconAsset } from '@/presentation/theme/icons';
 
 export interface AssetImageProps {
   /** the picture's asset path, e.g. "lib/assets/icons/nodata.png" */

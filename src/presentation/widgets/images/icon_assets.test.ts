@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { AppString } from '../../../extensions/app_string';
-import { iconAsset } from '../../theme/icons';
+import { AppString } from '@/extensions/app_string';
+import { iconAsset } from '@/presentation/theme/icons';
 
 const root = join(__dirname, '..', '..', '..', '..');
 

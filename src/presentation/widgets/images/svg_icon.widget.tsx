@@ -1,6 +1,6 @@
 import { LocalSvg } from 'react-native-svg/css';
 
-import { iconAsset } from '../../theme/icons';
+import { iconAsset } from '@/presentation/theme/icons';
 
 export interface SvgIconProps {
   /** the icon's asset path, as `AppString.svg` gives it */

@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
 import type { SvgIconProps } from './svg_icon.widget';
-import { iconAsset } from '../../theme/icons';
+import { iconAsset } from '@/presentation/theme/icons';
 
 // a browser draws SVG pictures itself
 export function SvgIcon({ path, width, height }: SvgIconProps) {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CityData } from '../../../data/models/user/city_data.model';
-import { UserData } from '../../../data/models/user/user_data.model';
-import { FakeGeocoding, placemark } from '../../../platform/geocoding/geocoding.fake';
-import { FakeLocationService } from '../../../platform/location/location.fake';
-import { rootForSheets } from '../test/sheets_harness';
+import { CityData } from '@/data/models/user/city_data.model';
+import { UserData } from '@/data/models/user/user_data.model';
+import { FakeGeocoding, placemark } from '@/platform/geocoding/geocoding.fake';
+import { FakeLocationService } from '@/platform/location/location.fake';
+import { rootForSheets } from '@/presentation/widgets/test/sheets_harness';
 import { AddLocationWidget } from './add_location.widget';
 
 const cities = () => ({

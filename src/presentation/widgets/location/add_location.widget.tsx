@@ -10,20 +10,20 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useHolderState } from '../../../business_logic/base/holder_hooks';
-import { useRootHolder } from '../../../business_logic/base/root_holders_provider';
-import { AddressCubit } from '../../../business_logic/cubits/address/address_cubit';
-import { HomeCubit } from '../../../business_logic/cubits/home/home_cubit';
-import { UserCubit } from '../../../business_logic/cubits/user/user_cubit';
-import type { CityData } from '../../../data/models/user/city_data.model';
-import { useAppLocalizations } from '../../../helper/app_localizations_context';
-import { loadJson, readCityAsset, type CityAssetReader } from '../../../helper/city_asset';
-import { geocoding as platformGeocoding } from '../../../platform/geocoding/geocoding.service';
-import type { Geocoding } from '../../../platform/geocoding/geocoding.types';
-import { locationService } from '../../../platform/location/location.service';
-import type { LocationService } from '../../../platform/location/location.types';
-import { NavigationService } from '../../../services/navigation/navigation_service';
-import { SvgIcon } from '../images/svg_icon.widget';
+import { useHolderState } from '@/business_logic/base/holder_hooks';
+import { useRootHolder } from '@/business_logic/base/root_holders_provider';
+import { AddressCubit } from '@/business_logic/cubits/address/address_cubit';
+import { HomeCubit } from '@/business_logic/cubits/home/home_cubit';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
+import type { CityData } from '@/data/models/user/city_data.model';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { loadJson, readCityAsset, type CityAssetReader } from '@/helper/city_asset';
+import { geocoding as platformGeocoding } from '@/platform/geocoding/geocoding.service';
+import type { Geocoding } from '@/platform/geocoding/geocoding.types';
+import { locationService } from '@/platform/location/location.service';
+import type { LocationService } from '@/platform/location/location.types';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import {
   addressOfPosition,
   determinePosition,

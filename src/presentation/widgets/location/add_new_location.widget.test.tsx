@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CityData } from '../../../data/models/user/city_data.model';
-import { FakeGeocoding, placemark } from '../../../platform/geocoding/geocoding.fake';
-import type { Placemark } from '../../../platform/geocoding/geocoding.types';
-import { PickResult } from '../../app/pages/map/models/pick_result';
-import { rootForSheets } from '../test/sheets_harness';
+import { CityData } from '@/data/models/user/city_data.model';
+import { FakeGeocoding, placemark } from '@/platform/geocoding/geocoding.fake';
+import type { Placemark } from '@/platform/geocoding/geocoding.types';
+import { PickResult } from '@/presentation/app/pages/map/models/pick_result';
+import { rootForSheets } from '@/presentation/widgets/test/sheets_harness';
 import { AddNewLocationWidget, type AddNewLocationWidgetProps } from './add_new_location.widget';
 
 const cities = () => ({

@@ -2,21 +2,24 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useHolderState } from '../../../business_logic/base/holder_hooks';
-import { useRootHolder } from '../../../business_logic/base/root_holders_provider';
-import { AddressCubit } from '../../../business_logic/cubits/address/address_cubit';
-import { UserCubit } from '../../../business_logic/cubits/user/user_cubit';
-import type { CityData } from '../../../data/models/user/city_data.model';
-import { loadJson, readCityAsset, type CityAssetReader } from '../../../helper/city_asset';
-import { useAppLocalizations } from '../../../helper/app_localizations_context';
-import { geocoding as platformGeocoding } from '../../../platform/geocoding/geocoding.service';
-import type { Geocoding } from '../../../platform/geocoding/geocoding.types';
-import { NavigationService } from '../../../services/navigation/navigation_service';
-import { PlacePicker, type PlacePickerProps } from '../../app/pages/map/views/place_picker.screen';
-import { ButtonWidget } from '../buttons/button.widget';
-import { SvgIcon } from '../images/svg_icon.widget';
-import { TextEditingController } from '../textfields/text_editing_controller';
-import { TextFieldWidget } from '../textfields/text_field.widget';
+import { useHolderState } from '@/business_logic/base/holder_hooks';
+import { useRootHolder } from '@/business_logic/base/root_holders_provider';
+import { AddressCubit } from '@/business_logic/cubits/address/address_cubit';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
+import type { CityData } from '@/data/models/user/city_data.model';
+import { loadJson, readCityAsset, type CityAssetReader } from '@/helper/city_asset';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { geocoding as platformGeocoding } from '@/platform/geocoding/geocoding.service';
+import type { Geocoding } from '@/platform/geocoding/geocoding.types';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import {
+  PlacePicker,
+  type PlacePickerProps,
+} from '@/presentation/app/pages/map/views/place_picker.screen';
+import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
+import { TextEditingController } from '@/presentation/widgets/textfields/text_editing_controller';
+import { TextFieldWidget } from '@/presentation/widgets/textfields/text_field.widget';
 import {
   buildAddressRecord,
   textsOfPlace,

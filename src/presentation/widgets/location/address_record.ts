@@ -1,7 +1,7 @@
-import type { AddressState } from '../../../business_logic/cubits/address/address_state';
-import type { CityData } from '../../../data/models/user/city_data.model';
-import type { Geocoding } from '../../../platform/geocoding/geocoding.types';
-import type { PickResult } from '../../app/pages/map/models/pick_result';
+import type { AddressState } from '@/business_logic/cubits/address/address_state';
+import type { CityData } from '@/data/models/user/city_data.model';
+import type { Geocoding } from '@/platform/geocoding/geocoding.types';
+import type { PickResult } from '@/presentation/app/pages/map/models/pick_result';
 import { CityData as Record, cityOfLocality, latlngText, readLatlng } from './locality_match';
 
 /** The three field texts of an address: area, street and building. */

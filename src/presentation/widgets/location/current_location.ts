@@ -1,6 +1,6 @@
-import type { CityData } from '../../../data/models/user/city_data.model';
-import type { Geocoding } from '../../../platform/geocoding/geocoding.types';
-import type { LocationService, Position } from '../../../platform/location/location.types';
+import type { CityData } from '@/data/models/user/city_data.model';
+import type { Geocoding } from '@/platform/geocoding/geocoding.types';
+import type { LocationService, Position } from '@/platform/location/location.types';
 import { CityData as Record, cityOfLocality, latlngText } from './locality_match';
 
 /** A lookup that failed with a text to show the patient. */

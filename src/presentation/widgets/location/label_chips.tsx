@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '../../../helper/app_localizations_context';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { HomeLabelIcon, OfficeLabelIcon, OtherLabelIcon } from './label_icons';
 
 const chips = [

@@ -1,4 +1,4 @@
-import { CityData } from '../../../data/models/user/city_data.model';
+import { CityData } from '@/data/models/user/city_data.model';
 
 /** The part of a locality before its first "/", or all of it. */
 export function localityKey(locality: string): string {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AddmemberCubit } from '../../../business_logic/cubits/member/addmember_cubit';
-import type { MemberCubit } from '../../../business_logic/cubits/member/member_cubit';
-import { AddMemberModel } from '../../../data/models/member/add_member.model';
-import { UserData } from '../../../data/models/user/user_data.model';
-import { SnackBarService } from '../snackbar/snack_bar.service';
-import { rootForSheets } from '../test/sheets_harness';
+import { AddmemberCubit } from '@/business_logic/cubits/member/addmember_cubit';
+import type { MemberCubit } from '@/business_logic/cubits/member/member_cubit';
+import { AddMemberModel } from '@/data/models/member/add_member.model';
+import { UserData } from '@/data/models/user/user_data.model';
+import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
+import { rootForSheets } from '@/presentation/widgets/test/sheets_harness';
 import { AddmemberWidget } from './add_member.widget';
 
 type Reply = { status: boolean; message: string };

@@ -9,19 +9,19 @@ import {
   View,
 } from 'react-native';
 
-import { useHolderListener, useHolderState } from '../../../business_logic/base/holder_hooks';
-import { useRootHolder } from '../../../business_logic/base/root_holders_provider';
-import { AddmemberCubit } from '../../../business_logic/cubits/member/addmember_cubit';
-import type { MemberCubit } from '../../../business_logic/cubits/member/member_cubit';
-import { UserCubit } from '../../../business_logic/cubits/user/user_cubit';
-import { FormInputStatus } from '../../../business_logic/form_inputs/form_input';
-import { FormStatus, isSubmittable } from '../../../business_logic/form_inputs/form_status';
-import { useAppLocalizations } from '../../../helper/app_localizations_context';
-import { NavigationService } from '../../../services/navigation/navigation_service';
-import { useThemeData } from '../../theme/theme_context';
-import { ButtonWidget } from '../buttons/button.widget';
-import { SnackBarService } from '../snackbar/snack_bar.service';
-import { TextFieldWidget } from '../textfields/text_field.widget';
+import { useHolderListener, useHolderState } from '@/business_logic/base/holder_hooks';
+import { useRootHolder } from '@/business_logic/base/root_holders_provider';
+import { AddmemberCubit } from '@/business_logic/cubits/member/addmember_cubit';
+import type { MemberCubit } from '@/business_logic/cubits/member/member_cubit';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
+import { FormInputStatus } from '@/business_logic/form_inputs/form_input';
+import { FormStatus, isSubmittable } from '@/business_logic/form_inputs/form_status';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import { useThemeData } from '@/presentation/theme/theme_context';
+import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
+import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
+import { TextFieldWidget } from '@/presentation/widgets/textfields/text_field.widget';
 
 export interface AddmemberWidgetProps {
   /** the signed-in user's user id, sent as the parent user id */

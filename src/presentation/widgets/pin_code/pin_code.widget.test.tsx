@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { makeUserRoot } from '../test/widget_harness';
+import { makeUserRoot } from '@/presentation/widgets/test/widget_harness';
 import { PinCodeWidget, type PinCodeLoginHolder } from './pin_code.widget';
 
 let mockTestNumber = '';
-jest.mock('../../../utils/constants/settings', () => {
-  const actual = jest.requireActual('../../../utils/constants/settings');
+jest.mock('@/utils/constants/settings', () => {
+  const actual = jest.requireActual('@/utils/constants/settings');
   const settings = { ...actual.settings };
   // read at each use, so a test can set the test number before the field is shown
   Object.defineProperty(settings, 'testMobileNumber', { get: () => mockTestNumber });

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useRootHolder } from '../../../business_logic/base/root_holders_provider';
-import type { LoginCubit } from '../../../business_logic/cubits/login/login_cubit';
-import { UserCubit } from '../../../business_logic/cubits/user/user_cubit';
-import { useAppLocalizations } from '../../../helper/app_localizations_context';
-import { settings } from '../../../utils/constants/settings';
-import { Color } from '../../theme/color';
-import { ButtonBlueWidget } from '../buttons/button_blue.widget';
-import { widgetColors } from '../widget_colors';
+import { useRootHolder } from '@/business_logic/base/root_holders_provider';
+import type { LoginCubit } from '@/business_logic/cubits/login/login_cubit';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { settings } from '@/utils/constants/settings';
+import { Color } from '@/presentation/theme/color';
+import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
+import { widgetColors } from '@/presentation/widgets/widget_colors';
 import { PinCodeBoxes, type PinCodeBoxesHandle } from './pin_code_boxes';
 import { useResendCountdown } from './resend_countdown';
 

@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
-import { widgetColors } from '../widget_colors';
+import { widgetColors } from '@/presentation/widgets/widget_colors';
 
 const length = 4;
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeData } from '../../theme/theme_context';
+import { useThemeData } from '@/presentation/theme/theme_context';
 
 export interface ComingSoonWidgetProps {
   title: string;

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MemoryStorage } from '../../../business_logic/base/memory_storage.fake';
-import { PersistedStore } from '../../../business_logic/base/persisted_store';
-import { RootHolders } from '../../../business_logic/base/root_holders';
-import { RootHoldersProvider } from '../../../business_logic/base/root_holders_provider';
-import { AddressCubit } from '../../../business_logic/cubits/address/address_cubit';
-import { HomeCubit } from '../../../business_logic/cubits/home/home_cubit';
-import { UserCubit } from '../../../business_logic/cubits/user/user_cubit';
+import { MemoryStorage } from '@/business_logic/base/memory_storage.fake';
+import { PersistedStore } from '@/business_logic/base/persisted_store';
+import { RootHolders } from '@/business_logic/base/root_holders';
+import { RootHoldersProvider } from '@/business_logic/base/root_holders_provider';
+import { AddressCubit } from '@/business_logic/cubits/address/address_cubit';
+import { HomeCubit } from '@/business_logic/cubits/home/home_cubit';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 
 const frame = { x: 0, y: 0, width: 390, height: 844 };
 const insets = { top: 0, left: 0, right: 0, bottom: 0 };

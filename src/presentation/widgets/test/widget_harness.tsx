@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { MemoryStorage } from '../../../business_logic/base/memory_storage.fake';
-import { PersistedStore } from '../../../business_logic/base/persisted_store';
-import { RootHolders } from '../../../business_logic/base/root_holders';
-import { RootHoldersProvider } from '../../../business_logic/base/root_holders_provider';
-import { UserCubit } from '../../../business_logic/cubits/user/user_cubit';
+import { MemoryStorage } from '@/business_logic/base/memory_storage.fake';
+import { PersistedStore } from '@/business_logic/base/persisted_store';
+import { RootHolders } from '@/business_logic/base/root_holders';
+import { RootHoldersProvider } from '@/business_logic/base/root_holders_provider';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 
 /** A root with only the user holder, over an in-memory store. */
 export async function makeUserRoot() {

@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { TextFieldWidget } from './text_field.widget';
-import { CancelableOperation } from '../../../helper/cancelable_operation';
-import { AppString } from '../../../extensions/app_string';
-import { SvgIcon } from '../images/svg_icon.widget';
+import { CancelableOperation } from '@/helper/cancelable_operation';
+import { AppString } from '@/extensions/app_string';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 
 export interface SearchFieldProps {
   /** called with the text once the typing has paused */

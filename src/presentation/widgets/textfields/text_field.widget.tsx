@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { TextEditingController } from './text_editing_controller';
-import { useThemeData } from '../../theme/theme_context';
+import { useThemeData } from '@/presentation/theme/theme_context';
 
 export type FieldKeyboard = 'text' | 'phone' | 'number' | 'emailAddress' | 'name' | 'none';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../../services/navigation/navigation_service';
+import { NavigationService } from '@/services/navigation/navigation_service';
 import { WaitingScreen } from './waiting.screen';
 
 const picture = (n: 1 | 2) =>

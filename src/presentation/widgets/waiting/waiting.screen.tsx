@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppLocalizations } from '../../../helper/app_localizations_context';
-import { NavigationService } from '../../../services/navigation/navigation_service';
-import { SvgIcon } from '../images/svg_icon.widget';
-import { widgetColors } from '../widget_colors';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
+import { widgetColors } from '@/presentation/widgets/widget_colors';
 import { CloseIcon } from './close_icon';
 
 export const waitingImages: readonly string[] = Object.freeze([

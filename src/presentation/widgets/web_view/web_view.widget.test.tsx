@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { createFakeWebView } from '../../../platform/web_view/web_view.fake';
+import { createFakeWebView } from '@/platform/web_view/web_view.fake';
 import { WebViewWidget } from './web_view.widget';
 
 function show(url?: string) {

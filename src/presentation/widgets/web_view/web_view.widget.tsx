@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppLocalizations } from '../../../helper/app_localizations_context';
-import { normaliseWebAddress, webAddressRefusalKey } from '../../../helper/safe_url';
-import { PlatformWebView } from '../../../platform/web_view/web_view.service';
-import type { PlatformWebViewComponent } from '../../../platform/web_view/web_view.types';
-import { widgetColors } from '../widget_colors';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { normaliseWebAddress, webAddressRefusalKey } from '@/helper/safe_url';
+import { PlatformWebView } from '@/platform/web_view/web_view.service';
+import type { PlatformWebViewComponent } from '@/platform/web_view/web_view.types';
+import { widgetColors } from '@/presentation/widgets/widget_colors';
 
 export interface WebViewWidgetProps {
   /** the address to load; only http and https addresses are opened */

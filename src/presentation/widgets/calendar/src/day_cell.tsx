@@ -1,18 +1,21 @@
 import { format } from 'date-fns';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CalendarStyle } from '../customization/calendar_style';
-import { decorationStyle } from '../customization/decoration_style';
-import { CalendarFormat } from '../shared/utils/calendar.enums';
+import { CalendarStyle } from '@/presentation/widgets/calendar/customization/calendar_style';
+import { decorationStyle } from '@/presentation/widgets/calendar/customization/decoration_style';
+import { CalendarFormat } from '@/presentation/widgets/calendar/shared/utils/calendar.enums';
 import {
   CalendarDay,
   isSameDay,
   isSameMonth,
   isWeekend,
   toLocalDate,
-} from '../shared/utils/day.utils';
-import { CalendarBounds, isDayDisabled } from '../widgets/calendar_pages';
-import { CellContent } from '../widgets/cell_content';
+} from '@/presentation/widgets/calendar/shared/utils/day.utils';
+import {
+  CalendarBounds,
+  isDayDisabled,
+} from '@/presentation/widgets/calendar/widgets/calendar_pages';
+import { CellContent } from '@/presentation/widgets/calendar/widgets/cell_content';
 import { isWithinRange } from './day_selection';
 
 export interface DayCellProps {

@@ -1,5 +1,8 @@
-import { CalendarFormat, RangeSelectionMode } from '../shared/utils/calendar.enums';
-import { calendarDay } from '../shared/utils/day.utils';
+import {
+  CalendarFormat,
+  RangeSelectionMode,
+} from '@/presentation/widgets/calendar/shared/utils/calendar.enums';
+import { calendarDay } from '@/presentation/widgets/calendar/shared/utils/day.utils';
 import {
   applyCallerValues,
   isWithinRange,

@@ -3,7 +3,7 @@ import {
   canToggleRangeSelection,
   isRangeSelectionOn,
   RangeSelectionMode,
-} from '../shared/utils/calendar.enums';
+} from '@/presentation/widgets/calendar/shared/utils/calendar.enums';
 import {
   CalendarDay,
   clampDay,
@@ -13,8 +13,11 @@ import {
   isSameDay,
   isSameMonth,
   lastDayOfMonth,
-} from '../shared/utils/day.utils';
-import { CalendarBounds, isDayDisabled } from '../widgets/calendar_pages';
+} from '@/presentation/widgets/calendar/shared/utils/day.utils';
+import {
+  CalendarBounds,
+  isDayDisabled,
+} from '@/presentation/widgets/calendar/widgets/calendar_pages';
 
 /** What the calendar itself owns between the caller's rebuilds. */
 export interface SelectionState {

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { CalendarFormat } from '../shared/utils/calendar.enums';
-import { calendarDay } from '../shared/utils/day.utils';
-import { CalendarHarness, makeSpies } from '../test/calendar_harness';
-import { Event } from '../utils/event';
+import { CalendarFormat } from '@/presentation/widgets/calendar/shared/utils/calendar.enums';
+import { calendarDay } from '@/presentation/widgets/calendar/shared/utils/day.utils';
+import { CalendarHarness, makeSpies } from '@/presentation/widgets/calendar/test/calendar_harness';
+import { Event } from '@/presentation/widgets/calendar/utils/event';
 
 const d = calendarDay;
 // a Wednesday morning

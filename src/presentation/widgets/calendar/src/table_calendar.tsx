@@ -2,20 +2,24 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { CalendarStyle } from '../customization/calendar_style';
-import { kDaysOfWeekStyle } from '../customization/days_of_week_style';
-import { kHeaderStyle } from '../customization/header_style';
+import { CalendarStyle } from '@/presentation/widgets/calendar/customization/calendar_style';
+import { kDaysOfWeekStyle } from '@/presentation/widgets/calendar/customization/days_of_week_style';
+import { kHeaderStyle } from '@/presentation/widgets/calendar/customization/header_style';
 import {
   CalendarFormat,
   kCalendarFormats,
   RangeSelectionMode,
-} from '../shared/utils/calendar.enums';
-import { CalendarDay, DayLike, normalizeDate } from '../shared/utils/day.utils';
-import { CalendarBounds } from '../widgets/calendar_pages';
-import { CalendarHeader } from '../widgets/calendar_header';
-import { DayBuilder } from '../widgets/calendar_core';
-import { WeekdayLabel } from '../widgets/weekday_label';
-import { formatForSwipe } from '../widgets/vertical_swipe';
+} from '@/presentation/widgets/calendar/shared/utils/calendar.enums';
+import {
+  CalendarDay,
+  DayLike,
+  normalizeDate,
+} from '@/presentation/widgets/calendar/shared/utils/day.utils';
+import { CalendarBounds } from '@/presentation/widgets/calendar/widgets/calendar_pages';
+import { CalendarHeader } from '@/presentation/widgets/calendar/widgets/calendar_header';
+import { DayBuilder } from '@/presentation/widgets/calendar/widgets/calendar_core';
+import { WeekdayLabel } from '@/presentation/widgets/calendar/widgets/weekday_label';
+import { formatForSwipe } from '@/presentation/widgets/calendar/widgets/vertical_swipe';
 import { DayCell } from './day_cell';
 import {
   applyCallerValues,

@@ -6,8 +6,13 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
-import { calendarDay, isSameDay, normalizeDate, toLocalDate } from '../shared/utils/day.utils';
-import { CalendarHarness, makeSpies } from '../test/calendar_harness';
+import {
+  calendarDay,
+  isSameDay,
+  normalizeDate,
+  toLocalDate,
+} from '@/presentation/widgets/calendar/shared/utils/day.utils';
+import { CalendarHarness, makeSpies } from '@/presentation/widgets/calendar/test/calendar_harness';
 
 // 20:00 on 18 March in Los Angeles is already 19 March in UTC
 const evening = new Date(2026, 2, 18, 20, 0);

@@ -2,13 +2,21 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { BoxDecoration } from '../customization/decoration';
-import { CalendarFormat } from '../shared/utils/calendar.enums';
-import { CalendarDay, isSameDay } from '../shared/utils/day.utils';
-import { CalendarCore, DayBuilder } from '../widgets/calendar_core';
-import { CalendarBounds, pageCount, pageHeight, pageIndexOf } from '../widgets/calendar_pages';
-import { PageController } from '../widgets/page_controller';
-import { SwipeDirection, VerticalSwipeTracker } from '../widgets/vertical_swipe';
+import { BoxDecoration } from '@/presentation/widgets/calendar/customization/decoration';
+import { CalendarFormat } from '@/presentation/widgets/calendar/shared/utils/calendar.enums';
+import { CalendarDay, isSameDay } from '@/presentation/widgets/calendar/shared/utils/day.utils';
+import { CalendarCore, DayBuilder } from '@/presentation/widgets/calendar/widgets/calendar_core';
+import {
+  CalendarBounds,
+  pageCount,
+  pageHeight,
+  pageIndexOf,
+} from '@/presentation/widgets/calendar/widgets/calendar_pages';
+import { PageController } from '@/presentation/widgets/calendar/widgets/page_controller';
+import {
+  SwipeDirection,
+  VerticalSwipeTracker,
+} from '@/presentation/widgets/calendar/widgets/vertical_swipe';
 
 export const kFormatAnimationMs = 200;
 

@@ -1,10 +1,17 @@
 import { useRef, useState } from 'react';
 
-import { kCalendarStyle } from '../customization/calendar_style';
-import { CalendarFormat, RangeSelectionMode } from '../shared/utils/calendar.enums';
-import { CalendarDay, DayLike, isSameDay } from '../shared/utils/day.utils';
-import { TableCalendar } from '../src/table_calendar';
-import { Event } from '../utils/event';
+import { kCalendarStyle } from '@/presentation/widgets/calendar/customization/calendar_style';
+import {
+  CalendarFormat,
+  RangeSelectionMode,
+} from '@/presentation/widgets/calendar/shared/utils/calendar.enums';
+import {
+  CalendarDay,
+  DayLike,
+  isSameDay,
+} from '@/presentation/widgets/calendar/shared/utils/day.utils';
+import { TableCalendar } from '@/presentation/widgets/calendar/src/table_calendar';
+import { Event } from '@/presentation/widgets/calendar/utils/event';
 
 export interface HarnessSpies {
   readonly onDaySelected: jest.Mock;

@@ -1,4 +1,8 @@
-import { calendarDay, CalendarDay, normalizeDate } from '../shared/utils/day.utils';
+import {
+  calendarDay,
+  CalendarDay,
+  normalizeDate,
+} from '@/presentation/widgets/calendar/shared/utils/day.utils';
 
 /** The moment the calendar utilities were first loaded, fixed from then on. */
 export const kToday: Date = new Date();

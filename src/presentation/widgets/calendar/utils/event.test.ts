@@ -1,4 +1,4 @@
-import { calendarDay } from '../shared/utils/day.utils';
+import { calendarDay } from '@/presentation/widgets/calendar/shared/utils/day.utils';
 import { DayMap, Event, kEvents } from './event';
 
 describe('day table', () => {

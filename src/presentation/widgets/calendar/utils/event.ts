@@ -5,7 +5,7 @@ import {
   getHashCode,
   isSameDay,
   normalizeDate,
-} from '../shared/utils/day.utils';
+} from '@/presentation/widgets/calendar/shared/utils/day.utils';
 
 /** An entry of the calendar's day table; it only gives its day a marker. */
 export class Event {

@@ -1,10 +1,14 @@
 import { format } from 'date-fns';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decorationStyle, marginStyle, paddingStyle } from '../customization/decoration_style';
-import { HeaderStyle } from '../customization/header_style';
-import { CalendarFormat } from '../shared/utils/calendar.enums';
-import { CalendarDay, toLocalDate } from '../shared/utils/day.utils';
+import {
+  decorationStyle,
+  marginStyle,
+  paddingStyle,
+} from '@/presentation/widgets/calendar/customization/decoration_style';
+import { HeaderStyle } from '@/presentation/widgets/calendar/customization/header_style';
+import { CalendarFormat } from '@/presentation/widgets/calendar/shared/utils/calendar.enums';
+import { CalendarDay, toLocalDate } from '@/presentation/widgets/calendar/shared/utils/day.utils';
 import { FormatButton } from './format_button';
 
 export interface CalendarHeaderProps {

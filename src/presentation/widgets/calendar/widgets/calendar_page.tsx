@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BoxDecoration } from '../customization/decoration';
-import { decorationStyle } from '../customization/decoration_style';
-import { CalendarDay } from '../shared/utils/day.utils';
+import { BoxDecoration } from '@/presentation/widgets/calendar/customization/decoration';
+import { decorationStyle } from '@/presentation/widgets/calendar/customization/decoration_style';
+import { CalendarDay } from '@/presentation/widgets/calendar/shared/utils/day.utils';
 
 export interface CalendarPageProps {
   readonly visibleDays: readonly CalendarDay[];

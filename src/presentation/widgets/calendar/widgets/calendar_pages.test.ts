@@ -1,5 +1,5 @@
-import { CalendarFormat } from '../shared/utils/calendar.enums';
-import { calendarDay, CalendarDay } from '../shared/utils/day.utils';
+import { CalendarFormat } from '@/presentation/widgets/calendar/shared/utils/calendar.enums';
+import { calendarDay, CalendarDay } from '@/presentation/widgets/calendar/shared/utils/day.utils';
 import {
   baseDayOfPage,
   CalendarBounds,

@@ -1,4 +1,4 @@
-import { CalendarFormat } from '../shared/utils/calendar.enums';
+import { CalendarFormat } from '@/presentation/widgets/calendar/shared/utils/calendar.enums';
 import {
   addDays,
   calendarDay,
@@ -12,7 +12,7 @@ import {
   isAfterDay,
   isBeforeDay,
   lastDayOfMonth,
-} from '../shared/utils/day.utils';
+} from '@/presentation/widgets/calendar/shared/utils/day.utils';
 
 /** The enabled span of a calendar: its pages run from `firstDay` to `lastDay`. */
 export interface CalendarBounds {

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { CalendarStyle } from '../customization/calendar_style';
-import { CalendarDay } from '../shared/utils/day.utils';
+import { CalendarStyle } from '@/presentation/widgets/calendar/customization/calendar_style';
+import { CalendarDay } from '@/presentation/widgets/calendar/shared/utils/day.utils';
 import { CellFlags, cellLook } from './cell_look';
 import { useLookTransition } from './use_look_transition';
 

@@ -1,4 +1,4 @@
-import { kCalendarStyle as style } from '../customization/calendar_style';
+import { kCalendarStyle as style } from '@/presentation/widgets/calendar/customization/calendar_style';
 import { CellFlags, cellLook } from './cell_look';
 
 const none: CellFlags = {

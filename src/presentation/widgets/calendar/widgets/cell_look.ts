@@ -1,5 +1,8 @@
-import { CalendarStyle } from '../customization/calendar_style';
-import { BoxDecoration, DayTextStyle } from '../customization/decoration';
+import { CalendarStyle } from '@/presentation/widgets/calendar/customization/calendar_style';
+import {
+  BoxDecoration,
+  DayTextStyle,
+} from '@/presentation/widgets/calendar/customization/decoration';
 
 export interface CellFlags {
   readonly isToday: boolean;

@@ -1,9 +1,15 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { BoxDecoration, EdgeInsets } from '../customization/decoration';
-import { decorationStyle, paddingStyle } from '../customization/decoration_style';
-import { CalendarFormat } from '../shared/utils/calendar.enums';
+import {
+  BoxDecoration,
+  EdgeInsets,
+} from '@/presentation/widgets/calendar/customization/decoration';
+import {
+  decorationStyle,
+  paddingStyle,
+} from '@/presentation/widgets/calendar/customization/decoration_style';
+import { CalendarFormat } from '@/presentation/widgets/calendar/shared/utils/calendar.enums';
 import { nextFormat } from './vertical_swipe';
 
 export interface FormatButtonProps {

@@ -1,4 +1,4 @@
-import { CalendarFormat } from '../shared/utils/calendar.enums';
+import { CalendarFormat } from '@/presentation/widgets/calendar/shared/utils/calendar.enums';
 import { dragOffset, settlePage } from './page_snap';
 import { formatForSwipe, nextFormat, SwipeDirection, VerticalSwipeTracker } from './vertical_swipe';
 

@@ -1,4 +1,7 @@
-import { CalendarFormat, kCalendarFormats } from '../shared/utils/calendar.enums';
+import {
+  CalendarFormat,
+  kCalendarFormats,
+} from '@/presentation/widgets/calendar/shared/utils/calendar.enums';
 
 export type SwipeDirection = 'up' | 'down';
 

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CalendarDay, toLocalDate } from '../shared/utils/day.utils';
+import { CalendarDay, toLocalDate } from '@/presentation/widgets/calendar/shared/utils/day.utils';
 import { kDaysOfWeekHeight } from './calendar_pages';
 
 export function WeekdayLabel({ day }: { readonly day: CalendarDay }) {

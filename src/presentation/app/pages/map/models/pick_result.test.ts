@@ -1,4 +1,4 @@
-import { valuesEqual } from '../../../../../business_logic/base/equality';
+import { valuesEqual } from '@/business_logic/base/equality';
 import { PickResult } from './pick_result';
 
 const geocoded = {

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AddressCubit } from '../../../../../business_logic/cubits/address/address_cubit';
-import { useRootHolder } from '../../../../../business_logic/base/root_holders_provider';
-import { NavigationService } from '../../../../../services/navigation/navigation_service';
-import { PickResult } from '../models/pick_result';
+import { AddressCubit } from '@/business_logic/cubits/address/address_cubit';
+import { useRootHolder } from '@/business_logic/base/root_holders_provider';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import { PickResult } from '@/presentation/app/pages/map/models/pick_result';
 
 export interface LatLng {
   latitude: number;
