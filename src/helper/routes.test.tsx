@@ -5,6 +5,8 @@ import { RootHoldersProvider } from '@/business_logic/base/root_holders_provider
 import { BottomBarNavigationCubit } from '@/business_logic/cubits/bottombar/bottom_bar_navigation_cubit';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { RootNavigator } from '@/services/navigation/root_navigator';
+import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
+import { HomeService } from '@/data/models/home/home_service.model';
 import { generateRoute, registerAppRoutes } from './routes';
 
 function setUp() {
@@ -21,6 +23,10 @@ function setUp() {
   );
   return service;
 }
+
+/** The same service seen without its route types, for pushes the types forbid. */
+const untyped = (service: NavigationService) =>
+  service as unknown as NavigationService<Record<string, unknown>>;
 
 const step = (run: () => unknown) =>
   act(async () => {
@@ -72,21 +78,21 @@ describe('route table', () => {
       const service = setUp();
       await step(() => service.navigateTo('NoData'));
       expect(() => generateRoute({ name })).toThrow('no route found');
-      expect(() => service.navigateTo(name, { jobId: '1' })).toThrow('no route found');
-      expect(() => service.pushAndRemoveUntil(name)).toThrow('no route found');
+      expect(() => untyped(service).navigateTo(name, { jobId: '1' })).toThrow('no route found');
+      expect(() => untyped(service).pushAndRemoveUntil(name)).toThrow('no route found');
       expect(service.routeNames).toEqual(['Splash', 'NoData']);
     },
   );
 
   it.each(plainNames)('opens %s and ignores any arguments', async (name) => {
     const service = setUp();
-    await step(() => service.navigateTo(name, { jobId: 'ignored' }));
+    await step(() => untyped(service).navigateTo(name, { jobId: 'ignored' }));
     expect(service.routeNames).toEqual(['Splash', name]);
     expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
     expect(screen.queryByTestId(`route-${name}-jobId`)).toBeNull();
   });
 
-  const service = { service_type_id: '3' };
+  const service = HomeService.fromMap({ service_type_id: '3' });
   it.each([
     ['packages', { service }, ['service']],
     [
@@ -109,7 +115,7 @@ describe('route table', () => {
     ['pincode', { holder: true }, ['loginCubit']],
   ])('opens %s with the values of %j', async (name, routeArguments, read) => {
     const navigation = setUp();
-    await step(() => navigation.navigateTo(name, routeArguments));
+    await step(() => untyped(navigation).navigateTo(name, routeArguments));
     const page = screen.getByTestId(`route-${name}`);
     const shown = screen
       .queryAllByTestId(new RegExp(`^route-${name}-`))
@@ -141,9 +147,29 @@ describe('route table', () => {
     await step(() => navigation.navigateTo('homeservices'));
     await step(() => navigation.navigateTo('packages', { service }));
     await step(() =>
-      navigation.navigateTo('orderdetail', { promo: '1', selectedService: service }),
+      navigation.navigateTo('orderdetail', {
+        cubit: new PackageitemCubit(),
+        promo: '1',
+        selectedService: service,
+      }),
     );
     await step(() => navigation.popUntil());
     expect(navigation.routeNames).toEqual(['Splash', 'Home', 'homeservices']);
   });
 });
+
+// Never run: the compiler checks every push against the route's arguments.
+export function pushesTheCompilerRefuses(navigation: NavigationService, service: HomeService) {
+  void navigation.navigateTo('packages', { service });
+  void navigation.navigateTo('medicalkit');
+  // @ts-expect-error "packages" needs its service
+  void navigation.navigateTo('packages');
+  // @ts-expect-error the service is a record, not its id
+  void navigation.navigateTo('packages', { service: '3' });
+  // @ts-expect-error "medicalkit" takes no arguments
+  void navigation.navigateTo('medicalkit', { jobId: '1' });
+  // @ts-expect-error no route has this name
+  void navigation.navigateTo('address');
+  // @ts-expect-error a replacing push takes a route without arguments
+  void navigation.pushAndReplac('jobdetail');
+}

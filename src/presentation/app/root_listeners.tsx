@@ -9,7 +9,7 @@ import { NavigationService } from '@/services/navigation/navigation_service';
 import { AuthenticationStatus } from '@/utils/enums/authentication_status';
 
 /** The route a new authentication state leads to; authModified leads nowhere. */
-export function routeForAuthentication(state: AuthenticationState): string | null {
+export function routeForAuthentication(state: AuthenticationState): 'Home' | 'Splash' | null {
   switch (state.status) {
     case AuthenticationStatus.authenticated:
       return 'Home';
@@ -23,7 +23,7 @@ export function routeForAuthentication(state: AuthenticationState): string | nul
 const ignoreConnectivity = () => undefined;
 
 // The first state can arrive before the navigator has reported itself ready.
-function replaceStackWith(routeName: string, service: NavigationService): void {
+function replaceStackWith(routeName: 'Home' | 'Splash', service: NavigationService): void {
   const key = service.navigatorKey;
   const go = () => void service.pushAndRemoveUntil(routeName);
   if (key.isReady()) {

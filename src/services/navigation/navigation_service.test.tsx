@@ -5,6 +5,9 @@ import { NavigationService } from './navigation_service';
 import { RootNavigator } from './root_navigator';
 import type { RouteTable } from './route_table.types';
 
+// these tests use route names of their own
+type Loose = Record<string, unknown>;
+
 function Page({ name, detail }: { name: string; detail?: string }) {
   return (
     <View testID={`page-${name}`}>
@@ -28,7 +31,7 @@ const table: RouteTable = {
 };
 
 function setUp() {
-  const service = new NavigationService();
+  const service = new NavigationService<Loose>();
   service.registerRoutes(table);
   render(<RootNavigator initialRouteName="Splash" service={service} />);
   return service;
@@ -181,14 +184,16 @@ describe('NavigationService', () => {
   });
 
   it('refuses to move before the navigator is built', () => {
-    const service = new NavigationService();
+    const service = new NavigationService<Loose>();
     service.registerRoutes(table);
     expect(() => service.goBack()).toThrow('not built');
     expect(() => service.navigateTo('Home')).toThrow('not built');
   });
 
   it('refuses table names that could clash with its own routes', () => {
-    expect(() => new NavigationService().registerRoutes({ __page: page('x') })).toThrow('"__"');
+    expect(() => new NavigationService<Loose>().registerRoutes({ __page: page('x') })).toThrow(
+      '"__"',
+    );
   });
 
   it('is one instance for the whole app', () => {
@@ -198,7 +203,7 @@ describe('NavigationService', () => {
 
 // a button inside a pushed page closes it through the service
 it('settles navigateTo when the pushed screen goes back by itself', async () => {
-  const service = new NavigationService();
+  const service = new NavigationService<Loose>();
   service.registerRoutes({
     Splash: page('Splash'),
     rateUs: {

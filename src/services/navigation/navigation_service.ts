@@ -6,14 +6,18 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { RouteArgs } from './route_args';
 import {
   internalRouteNames,
+  type ArgumentMap,
   type OverlayBuilder,
   type OverlayOptions,
+  type RouteArgumentList,
   type RouteEntry,
   type RouteParams,
   type RoutePresentation,
   type RouteTable,
+  type RoutesWithoutArguments,
   type StackParamList,
 } from './route_table.types';
 
@@ -34,7 +38,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
  * Moves between screens by route name over the app's one navigator. Holders
  * and the HTTP layer navigate through it too, so nothing needs a screen of its own.
  */
-export class NavigationService {
+export class NavigationService<Args extends ArgumentMap = RouteArgs> {
   private static made: NavigationService | undefined;
 
   static get instance(): NavigationService {
@@ -45,7 +49,7 @@ export class NavigationService {
   /** The app's navigator; given to `RootNavigator` and never replaced. */
   readonly navigatorKey = createNavigationContainerRef<StackParamList>();
 
-  private table: RouteTable = {};
+  private table: Readonly<Record<string, RouteEntry>> = {};
   private readonly records = new Map<string, RouteRecord>();
   private nextId = 0;
 
@@ -55,13 +59,14 @@ export class NavigationService {
     });
   }
 
-  registerRoutes(table: RouteTable): void {
+  /** The app registers its whole table; a test may register the few routes it uses. */
+  registerRoutes(table: Partial<RouteTable<Args>>): void {
     const clash = Object.keys(table).find((name) => name.startsWith('__'));
     if (clash !== undefined) throw new Error(`route names may not begin with "__": ${clash}`);
-    this.table = { ...table };
+    this.table = { ...(table as Readonly<Record<string, RouteEntry>>) };
   }
 
-  get routeTable(): RouteTable {
+  get routeTable(): Readonly<Record<string, RouteEntry>> {
     return this.table;
   }
 
@@ -87,19 +92,22 @@ export class NavigationService {
     if (count > 0) this.ready().dispatch(StackActions.pop(count));
   }
 
-  navigateTo(routeName: string, routeArguments?: unknown): Promise<void> {
+  navigateTo<N extends keyof Args & string>(
+    routeName: N,
+    ...[routeArguments]: RouteArgumentList<Args, N>
+  ): Promise<void> {
     this.entryFor(routeName);
     return this.push(routeName, { routeArguments }, (params) =>
       StackActions.push(routeName, params),
     );
   }
 
-  pushAndReplac(routeName: string): Promise<void> {
+  pushAndReplac(routeName: RoutesWithoutArguments<Args>): Promise<void> {
     this.entryFor(routeName);
     return this.push(routeName, {}, (params) => StackActions.replace(routeName, params));
   }
 
-  pushAndRemoveUntil(routeName: string): Promise<void> {
+  pushAndRemoveUntil(routeName: RoutesWithoutArguments<Args>): Promise<void> {
     this.entryFor(routeName);
     return this.push(routeName, {}, (params) =>
       CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }),
@@ -135,7 +143,7 @@ export class NavigationService {
   }
 
   /** Params of the first route, made before the navigator is built. */
-  firstRouteParams(routeName: string, routeArguments?: unknown): RouteParams {
+  firstRouteParams(routeName: keyof Args & string, routeArguments?: unknown): RouteParams {
     this.entryFor(routeName);
     return this.addRecord({ name: routeName, routeArguments, options: { dismissible: true } });
   }

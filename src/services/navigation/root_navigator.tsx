@@ -8,8 +8,10 @@ import {
 
 import { NavigationService } from './navigation_service';
 import { DialogFrame, SheetFrame } from './overlay_frames';
+import type { RouteArgs } from './route_args';
 import {
   internalRouteNames,
+  type ArgumentMap,
   type RoutePresentation,
   type StackParamList,
 } from './route_table.types';
@@ -31,7 +33,7 @@ const presentationOptions: Record<RoutePresentation, NativeStackNavigationOption
 };
 
 type HostProps = NativeStackScreenProps<StackParamList> & {
-  service: NavigationService;
+  service: NavigationService<ArgumentMap>;
   presentation: RoutePresentation;
 };
 
@@ -63,10 +65,10 @@ function RouteHost({ route, service, presentation }: HostProps): ReactElement | 
   return content;
 }
 
-interface RootNavigatorProps {
-  initialRouteName: string;
+interface RootNavigatorProps<Args extends ArgumentMap> {
+  initialRouteName: keyof Args & string;
   initialArguments?: unknown;
-  service?: NavigationService;
+  service?: NavigationService<Args>;
 }
 
 /**
@@ -74,11 +76,11 @@ interface RootNavigatorProps {
  * pages, sheets and dialogs that are pushed by component. Route arguments are
  * not serialisable (holders), so there is no URL linking.
  */
-export function RootNavigator({
+export function RootNavigator<Args extends ArgumentMap = RouteArgs>({
   initialRouteName,
   initialArguments,
-  service = NavigationService.instance,
-}: RootNavigatorProps) {
+  service = NavigationService.instance as unknown as NavigationService<Args>,
+}: RootNavigatorProps<Args>) {
   const [initialParams] = useState(() =>
     service.firstRouteParams(initialRouteName, initialArguments),
   );

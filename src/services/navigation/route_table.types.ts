@@ -3,15 +3,35 @@ import type { ReactElement } from 'react';
 /** How a route stands over the one below it. */
 export type RoutePresentation = 'page' | 'sheet' | 'dialog';
 
-export interface RouteEntry {
+export interface RouteEntry<A = unknown> {
   /** Builds the route's view from the arguments it was pushed with. */
-  build(routeArguments: unknown): ReactElement;
+  build(routeArguments: A): ReactElement;
   /** 'page' unless given. */
   presentation?: RoutePresentation;
 }
 
+/** A map of route names to what each is pushed with; `Record<string, unknown>` is the loose one. */
+export type ArgumentMap = object;
+
 /** Route name → how to build it. Names are compared exactly. */
-export type RouteTable = Readonly<Record<string, RouteEntry>>;
+export type RouteTable<Args extends ArgumentMap = Record<string, unknown>> = {
+  readonly [N in keyof Args & string]: RouteEntry<Args[N]>;
+};
+
+type TakesNone<T> = [T] extends [undefined] ? true : unknown extends T ? true : false;
+
+/** What follows the route name in a push: nothing, or the route's arguments. */
+export type RouteArgumentList<Args extends ArgumentMap, N extends keyof Args> =
+  TakesNone<Args[N]> extends true
+    ? unknown extends Args[N]
+      ? [routeArguments?: unknown]
+      : []
+    : [routeArguments: Args[N]];
+
+/** The routes pushed by name alone. */
+export type RoutesWithoutArguments<Args extends ArgumentMap> = {
+  [N in keyof Args & string]: TakesNone<Args[N]> extends true ? N : never;
+}[keyof Args & string];
 
 /** What an overlay's view gets: a way to close exactly its own route. */
 export type OverlayBuilder = (close: () => void) => ReactElement;
