@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import type { RootContext } from '@/business_logic/base/root_context';
 import { AppConfigData } from '@/data/models/user/app_config.model';
-import { makeUserRoot } from '@/presentation/widgets/test/widget_harness';
+import { makeRoot } from '@/presentation/render.testkit';
 
 type AboutModule = typeof import('./about_text');
 type HoldersModule = typeof import('@/business_logic/base/root_holders');
@@ -23,7 +23,7 @@ function freshAboutText(): AboutModule & HoldersModule {
 }
 
 async function rootWith(aboutUs?: string) {
-  const root = await makeUserRoot();
+  const root = await makeRoot();
   if (aboutUs !== undefined)
     root.userCubit.updateAppConfig(new AppConfigData({ appAboutUs: aboutUs }));
   const context = root.holders.contextWith((key) => key);

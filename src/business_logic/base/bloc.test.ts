@@ -1,5 +1,5 @@
 import { Bloc } from './bloc';
-import { CounterInitial, CounterState } from './test_states.fake';
+import { CounterInitial, CounterState } from './test_states.testkit';
 
 abstract class CounterEvent {}
 class SetCount extends CounterEvent {

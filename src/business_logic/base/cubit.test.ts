@@ -1,5 +1,5 @@
 import { Cubit } from './cubit';
-import { CounterInitial, CounterLoaded, CounterState } from './test_states.fake';
+import { CounterInitial, CounterLoaded, CounterState } from './test_states.testkit';
 
 class CounterCubit extends Cubit<CounterState> {
   constructor() {

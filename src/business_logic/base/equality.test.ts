@@ -1,5 +1,5 @@
 import { valuesEqual } from './equality';
-import { CounterInitial, CounterLoaded, CounterState } from './test_states.fake';
+import { CounterInitial, CounterLoaded, CounterState } from './test_states.testkit';
 
 class Row {
   constructor(readonly id: number) {}

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Cubit } from './cubit';
-import { useHolderListener, useHolderState } from './holder_hooks';
-import { CounterInitial, CounterState } from './test_states.fake';
+import { useHolderListener, useHolderState, useOwnedHolder } from './holder_hooks';
+import { CounterInitial, CounterState } from './test_states.testkit';
 
 class CounterCubit extends Cubit<CounterState> {
   constructor() {
@@ -71,5 +71,27 @@ describe('holder hooks', () => {
     unmount();
     cubit.emit(new CounterState(1));
     expect(told).not.toHaveBeenCalled();
+  });
+
+  it('makes an owned holder once, keeps it across redraws and closes it with the view', () => {
+    const made: CounterCubit[] = [];
+    const create = () => {
+      const cubit = new CounterCubit();
+      made.push(cubit);
+      return cubit;
+    };
+    function Owner({ label }: { label: string }) {
+      const cubit = useOwnedHolder(create);
+      const state = useHolderState(cubit);
+      return <Text testID="owned">{`${label}${state.count}`}</Text>;
+    }
+    const { rerender, unmount } = render(<Owner label="a" />);
+    act(() => made[0].emit(new CounterState(4)));
+    rerender(<Owner label="b" />);
+    expect(screen.getByTestId('owned')).toHaveTextContent('b4');
+    expect(made).toHaveLength(1);
+    expect(made[0].isClosed).toBe(false);
+    unmount();
+    expect(made[0].isClosed).toBe(true);
   });
 });

@@ -1,4 +1,11 @@
-import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { valuesEqual } from './equality';
 import type { StateHolder } from './state_holder';
 
@@ -55,4 +62,14 @@ export function useHolderListener<S>(
       if (wanted) tell(next);
     });
   }, [holder]);
+}
+
+/**
+ * A holder that belongs to one view: made from `create` on the first render
+ * only, and closed when the view goes away.
+ */
+export function useOwnedHolder<H extends { close(): unknown }>(create: () => H): H {
+  const [holder] = useState(create);
+  useEffect(() => () => void holder.close(), [holder]);
+  return holder;
 }

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MemoryStorage } from './memory_storage.fake';
 import { PersistedStore } from './persisted_store';
-import { StoredCounterCubit } from './persistence.fake';
-import { CounterInitial, CounterState } from './test_states.fake';
+import { StoredCounterCubit } from './persistence.testkit';
+import { CounterInitial, CounterState } from './test_states.testkit';
 
 async function openCounter(storage: MemoryStorage) {
   const store = await PersistedStore.open(storage, ['Counter']);

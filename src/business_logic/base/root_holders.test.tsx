@@ -10,7 +10,7 @@ import {
 } from './root_context';
 import { RootHolders } from './root_holders';
 import { RootHoldersProvider, useRootHolder } from './root_holders_provider';
-import { CounterInitial, type CounterState } from './test_states.fake';
+import { CounterInitial, type CounterState } from './test_states.testkit';
 
 class CounterCubit extends Cubit<CounterState> {
   constructor() {

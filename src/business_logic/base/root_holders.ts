@@ -33,6 +33,15 @@ export class RootHolders {
     return this;
   }
 
+  /** Makes a provided value another way; only before it is first read (tests give their own). */
+  replace<T>(token: RootToken<T>, create: () => T): this {
+    const slot = this.slots.get(token.name);
+    if (!slot) throw new MissingRootHolderError(token.name);
+    if (slot.made) throw new Error(`${token.name} is already made`);
+    this.slots.set(token.name, { create, made: false, value: undefined });
+    return this;
+  }
+
   read<T>(token: RootToken<T>): T {
     const slot = this.slots.get(token.name);
     if (!slot) throw new MissingRootHolderError(token.name);

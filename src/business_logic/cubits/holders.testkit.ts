@@ -1,19 +1,29 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import type { StateHolder } from '@/business_logic/base/state_holder';
 
-/** Collects every state a holder hands out, in order. */
+import { MemoryStorage } from '@/business_logic/base/memory_storage.fake';
+import { PersistedStore } from '@/business_logic/base/persisted_store';
+import {
+  MissingRootHolderError,
+  type RootContext,
+  type RootToken,
+} from '@/business_logic/base/root_context';
+import type { StateHolder } from '@/business_logic/base/state_holder';
+import type { UserData } from '@/data/models/user/user_data.model';
+import { UserCubit } from './user/user_cubit';
+
+/** Every state the holder hands out from now on, in order. */
 export function record<S>(holder: StateHolder<S>): S[] {
   const states: S[] = [];
   holder.subscribe((state) => states.push(state));
   return states;
 }
 
-export function kinds(states: readonly object[]): string[] {
-  return states.map((state) => state.constructor.name);
-}
+/** The class names of states, which is how most kinds differ. */
+export const kinds = (states: readonly unknown[]) =>
+  states.map((state) => (state as object).constructor.name);
 
 /** The HTTP client's error for a reply outside 200-299. */
-export function replyError(status: number, statusText: string, data: unknown): AxiosError {
+export function replyError(status: number, statusText: string, data?: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() };
   const response: AxiosResponse = { status, statusText, data, headers: {}, config };
   return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, response);
@@ -23,6 +33,14 @@ export function replyError(status: number, statusText: string, data: unknown): A
 export function noConnection(): AxiosError {
   return new AxiosError('Network Error', 'ERR_NETWORK');
 }
+
+/** A repository answer: a reply body, or a failure the call throws. */
+export type Answer = () => Promise<unknown>;
+
+export const body =
+  (value: unknown): Answer =>
+  async () =>
+    value;
 
 /** A repository call that fails with `error`. */
 export function failing(error: unknown): () => Promise<never> {
@@ -56,7 +74,7 @@ export function flush(): Promise<void> {
   return new Promise((resolve) => setImmediate(resolve));
 }
 
-/** A reply the test hands out when it chooses. */
+/** A reply the test releases when it wants, to see the states before it. */
 export function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
   let reject: (error: unknown) => void = () => undefined;
@@ -66,3 +84,28 @@ export function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
+
+/** Texts come back as "t:<key>", so a test sees which key was translated. */
+export const translateKey = (key: string) => `t:${key}`;
+
+/** A root context whose UserCubit holds `user` (none when undefined). */
+export async function rootWithUser(user?: UserData): Promise<RootContext> {
+  const store = await PersistedStore.open(new MemoryStorage());
+  const userCubit = new UserCubit({ navigatorContext: null, store });
+  if (user) userCubit.updateUser(user);
+  return {
+    read<T>(token: RootToken<T>): T {
+      if (token.name !== UserCubit.token.name) throw new MissingRootHolderError(token.name);
+      return userCubit as T;
+    },
+    translate: translateKey,
+  };
+}
+
+/** A root context that provides no holders, only texts. */
+export const textsOnly: RootContext = {
+  read<T>(token: RootToken<T>): T {
+    throw new MissingRootHolderError(token.name);
+  },
+  translate: translateKey,
+};

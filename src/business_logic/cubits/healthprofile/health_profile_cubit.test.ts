@@ -5,11 +5,11 @@ import {
   type Answer,
   body,
   failing,
-  httpFailure,
+  replyError,
   kinds,
-  offline,
+  noConnection,
   record,
-} from '@/business_logic/cubits/holder_test_kit.fake';
+} from '@/business_logic/cubits/holders.testkit';
 import { HealthProfileCubit, type HealthRecordsRepository } from './health_profile_cubit';
 import {
   AdmissionLoaded,
@@ -107,8 +107,8 @@ describe('HealthProfileCubit loads', () => {
       'Locked',
     ],
     ['a reply without data', body({ status: true }), ''],
-    ['an HTTP error', failing(httpFailure(404, 'Not Found', { message: 'Unknown MR' })), ''],
-    ['no connection', failing(offline()), ''],
+    ['an HTTP error', failing(replyError(404, 'Not Found', { message: 'Unknown MR' })), ''],
+    ['no connection', failing(noConnection()), ''],
     ['an undecodable reply', body({ status: 'yes', message: 'unread', data: [{}] }), ''],
   ])('ends %s in HealthProfileError at once', async (_name, answer, message) => {
     for (const type of [0, 1, 2]) {

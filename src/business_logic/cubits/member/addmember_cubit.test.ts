@@ -4,11 +4,11 @@ import { FullName } from '@/business_logic/form_inputs/full_name.input';
 import { Number } from '@/business_logic/form_inputs/number.input';
 import type { RootContext } from '@/business_logic/base/root_context';
 import {
-  httpFailure,
-  offline,
+  replyError,
+  noConnection,
   record,
   textsOnly,
-} from '@/business_logic/cubits/holder_test_kit.fake';
+} from '@/business_logic/cubits/holders.testkit';
 import { AddMemberInitial, AddMemberState } from './add_member_state';
 import { AddmemberCubit } from './addmember_cubit';
 
@@ -95,7 +95,7 @@ describe('AddmemberCubit.addmember', () => {
     [
       'an HTTP error',
       async () => {
-        throw httpFailure(422, 'Unprocessable', { message: 'Bad number' });
+        throw replyError(422, 'Unprocessable', { message: 'Bad number' });
       },
       'failure',
       'Bad number',
@@ -103,7 +103,7 @@ describe('AddmemberCubit.addmember', () => {
     [
       'a 500',
       async () => {
-        throw httpFailure(500, 'Internal Server Error', { message: 'x' });
+        throw replyError(500, 'Internal Server Error', { message: 'x' });
       },
       'failure',
       'Internal Server Error',
@@ -111,7 +111,7 @@ describe('AddmemberCubit.addmember', () => {
     [
       'no connection',
       async () => {
-        throw offline();
+        throw noConnection();
       },
       'failure',
       undefined,
@@ -134,7 +134,7 @@ describe('AddmemberCubit.addmember', () => {
     const answers: Post[] = [
       async () => AddMemberModel.fromMap({ status: false, message: 'Exists' }),
       async () => {
-        throw offline();
+        throw noConnection();
       },
     ];
     const { cubit } = filled(async (body) => answers.shift()!(body));

@@ -4,13 +4,13 @@ import { UserData } from '@/data/models/user/user_data.model';
 import type { RootContext } from '@/business_logic/base/root_context';
 import {
   deferred,
-  httpFailure,
+  replyError,
   kinds,
-  offline,
+  noConnection,
   record,
   rootWithUser,
   textsOnly,
-} from '@/business_logic/cubits/holder_test_kit.fake';
+} from '@/business_logic/cubits/holders.testkit';
 import { MemberCubit, type MemberRepository } from './member_cubit';
 import { MemberError, MemberInitial, MemberState } from './member_state';
 
@@ -91,13 +91,13 @@ describe('MemberCubit loading', () => {
   it.each<[string, Answer]>([
     ['a refused reply', reply({ status: false, message: 'No members', data: [] })],
     ['a reply without data', reply({ status: true })],
-    ['no connection', fail(offline())],
-    ['a 500', fail(httpFailure(500, 'Internal Server Error', { status: false }))],
-    ['a 404 whose body says true', fail(httpFailure(404, 'Not Found', { status: true }))],
-    ['a 404 without a body', fail(httpFailure(404, 'Not Found'))],
-    ['a 404 with a page for a body', fail(httpFailure(404, 'Not Found', '<html></html>'))],
-    ['a 404 whose "status" is not a boolean', fail(httpFailure(404, 'Not Found', { status: 0 }))],
-    ['a 404 whose body has no "status"', fail(httpFailure(404, 'Not Found', { message: 'x' }))],
+    ['no connection', fail(noConnection())],
+    ['a 500', fail(replyError(500, 'Internal Server Error', { status: false }))],
+    ['a 404 whose body says true', fail(replyError(404, 'Not Found', { status: true }))],
+    ['a 404 without a body', fail(replyError(404, 'Not Found'))],
+    ['a 404 with a page for a body', fail(replyError(404, 'Not Found', '<html></html>'))],
+    ['a 404 whose "status" is not a boolean', fail(replyError(404, 'Not Found', { status: 0 }))],
+    ['a 404 whose body has no "status"', fail(replyError(404, 'Not Found', { message: 'x' }))],
     ['a reply that cannot be decoded', reply({ status: true, data: 'Amna' })],
   ])('ends in MemberError on %s', async (_name, answer) => {
     const { cubit } = await made([answer]);
@@ -106,7 +106,7 @@ describe('MemberCubit loading', () => {
   });
 
   describe('a 404 saying "status" false', () => {
-    const noMembers = fail(httpFailure(404, 'Not Found', { status: false, message: 'none' }));
+    const noMembers = fail(replyError(404, 'Not Found', { status: false, message: 'none' }));
 
     it('gives a picker the one "My Self" entry of the signed-in patient', async () => {
       const { cubit } = await made([noMembers]);
@@ -203,8 +203,8 @@ describe('MemberCubit.deleteMember', () => {
   });
 
   it.each<[string, unknown]>([
-    ['a failed call', httpFailure(500, 'Internal Server Error')],
-    ['no connection', offline()],
+    ['a failed call', replyError(500, 'Internal Server Error')],
+    ['no connection', noConnection()],
   ])('ends in MemberError without a reload on %s', async (_name, error) => {
     const broken: Delete = async () => {
       throw error;

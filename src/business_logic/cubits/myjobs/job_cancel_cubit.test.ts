@@ -5,12 +5,12 @@ import {
   type Answer,
   body,
   failing,
-  httpFailure,
+  replyError,
   kinds,
-  offline,
+  noConnection,
   record,
   textsOnly,
-} from '@/business_logic/cubits/holder_test_kit.fake';
+} from '@/business_logic/cubits/holders.testkit';
 import { JobCancelCubit, type JobCancelRepository } from './job_cancel_cubit';
 import {
   JobCancelError,
@@ -52,7 +52,7 @@ describe('JobCancelCubit.getJObReasonList', () => {
   it.each<[string, Answer, string]>([
     ['a refused reply', body({ status: false, message: 'No reasons', data: [] }), 'No reasons'],
     ['a reply without data', body({ status: true }), ''],
-    ['an HTTP error', failing(httpFailure(500, 'Internal Server Error', { message: 'x' })), ''],
+    ['an HTTP error', failing(replyError(500, 'Internal Server Error', { message: 'x' })), ''],
     ['an undecodable reply', body({ status: true, data: {} }), ''],
   ])('ends %s in JobCancelError', async (_name, answer, text) => {
     const { cubit, states } = made(answer);
@@ -93,11 +93,11 @@ describe('JobCancelCubit cancellations', () => {
     ],
     [
       'an HTTP error',
-      failing(httpFailure(400, 'Bad Request', { message: 'x' })),
+      failing(replyError(400, 'Bad Request', { message: 'x' })),
       ['JobCancelError', ''],
       ['JobCancelError', ''],
     ],
-    ['no connection', failing(offline()), ['JobCancelError', ''], ['JobCancelError', '']],
+    ['no connection', failing(noConnection()), ['JobCancelError', ''], ['JobCancelError', '']],
   ])('on %s: a request, then a direct cancel', async (_name, answer, request, direct) => {
     const asked = made(answer);
     await asked.cubit.jobCancelRequest('V-1', 'J-1', 'Changed plans', 'u1');

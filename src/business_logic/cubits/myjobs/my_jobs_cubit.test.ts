@@ -2,11 +2,11 @@ import { JobDetailModel } from '@/data/models/job/job_detail.model';
 import { JobListModel } from '@/data/models/job/job_list.model';
 import {
   deferred,
-  httpFailure,
+  replyError,
   kinds,
-  offline,
+  noConnection,
   record,
-} from '@/business_logic/cubits/holder_test_kit.fake';
+} from '@/business_logic/cubits/holders.testkit';
 import { JobDetailCubit } from './job_detail_cubit';
 import { JobDetailError, JobDetailInitial, JobDetailLoaded } from './job_detail_state';
 import { MyJobsCubit } from './my_jobs_cubit';
@@ -27,8 +27,8 @@ const outcomes: [string, unknown, 'loaded' | 'error', string][] = [
   ],
   ['a reply without data', { status: true, message: 'Empty' }, 'error', 'Empty'],
   ['a refused reply without a message', { status: false }, 'error', ''],
-  ['an HTTP error', httpFailure(404, 'Not Found', { message: 'Gone' }), 'error', ''],
-  ['no connection', offline(), 'error', ''],
+  ['an HTTP error', replyError(404, 'Not Found', { message: 'Gone' }), 'error', ''],
+  ['no connection', noConnection(), 'error', ''],
   ['an undecodable reply', { status: 'true' }, 'error', ''],
 ];
 

@@ -4,12 +4,12 @@ import {
   type Answer,
   body,
   failing,
-  httpFailure,
+  replyError,
   kinds,
-  offline,
+  noConnection,
   record,
   textsOnly,
-} from '@/business_logic/cubits/holder_test_kit.fake';
+} from '@/business_logic/cubits/holders.testkit';
 import { NotificationCubit } from './notification_cubit';
 import { NotificationInitial, NotificationLoaded, Notificationerror } from './notification_state';
 
@@ -51,8 +51,8 @@ describe('NotificationCubit.getnotificationList', () => {
     ['a reply without data', body({ status: true, message: 'Nothing yet' }), 'Nothing yet'],
     ['a refused reply, even with data', body({ status: false, message: 'No', data: [] }), 'No'],
     ['a refused reply without a message', body({ status: false }), ''],
-    ['a 500', failing(httpFailure(500, 'Internal Server Error', { message: 'x' })), 't:unableload'],
-    ['no connection', failing(offline()), 't:unableload'],
+    ['a 500', failing(replyError(500, 'Internal Server Error', { message: 'x' })), 't:unableload'],
+    ['no connection', failing(noConnection()), 't:unableload'],
     ['an undecodable reply', body({ status: true, data: [{ text: 1 }] }), 't:unableload'],
   ])('ends %s in Notificationerror', async (_name, answer, message) => {
     const { cubit, states } = made(answer);
@@ -75,7 +75,7 @@ describe('NotificationCubit.getnotificationList', () => {
 
   it('ends after the loading kind when made without the app root', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { cubit, states } = made(failing(offline()), null);
+    const { cubit, states } = made(failing(noConnection()), null);
     await cubit.getnotificationList('u1');
     expect(kinds(states)).toEqual(['NotificationInitial']);
     warn.mockRestore();

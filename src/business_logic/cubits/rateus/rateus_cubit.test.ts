@@ -5,13 +5,13 @@ import type { RootContext } from '@/business_logic/base/root_context';
 import { FormStatus } from '@/business_logic/form_inputs/form_status';
 import { RatingStar } from '@/business_logic/form_inputs/rating_star.input';
 import {
-  httpFailure,
+  replyError,
   kinds,
-  offline,
+  noConnection,
   record,
   rootWithUser,
   textsOnly,
-} from '@/business_logic/cubits/holder_test_kit.fake';
+} from '@/business_logic/cubits/holders.testkit';
 import { RateusCubit } from './rateus_cubit';
 import { RateusInitial, RateusState, Rateuserror } from './rateus_state';
 
@@ -83,8 +83,8 @@ describe('RateusCubit.getquestionList', () => {
     ],
     ['a refused reply without a message', questions({ status: false }), ''],
     ['a reply without data', questions({ status: true, message: 'Nothing' }), 'Nothing'],
-    ['an HTTP error', failing(httpFailure(404, 'Not Found', { message: 'x' })), 't:unableload'],
-    ['no connection', failing(offline()), 't:unableload'],
+    ['an HTTP error', failing(replyError(404, 'Not Found', { message: 'x' })), 't:unableload'],
+    ['no connection', failing(noConnection()), 't:unableload'],
     ['an undecodable reply', questions({ status: true, data: [{ id: 7 }] }), 't:unableload'],
   ])('ends %s in Rateuserror', async (_name, load, message) => {
     const { cubit, states } = await made(load);
@@ -96,7 +96,9 @@ describe('RateusCubit.getquestionList', () => {
 
   it('ends after RateusInitial when made without the app root', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { cubit, states } = await made(failing(offline()), undefined, { navigatorContext: null });
+    const { cubit, states } = await made(failing(noConnection()), undefined, {
+      navigatorContext: null,
+    });
     await cubit.getquestionList('J-9');
     expect(kinds(states)).toEqual(['RateusInitial']);
     warn.mockRestore();
@@ -199,17 +201,17 @@ describe('RateusCubit.addRating', () => {
     ],
     [
       'an HTTP error',
-      failing(httpFailure(400, 'Bad Request', { message: 'No job' })),
+      failing(replyError(400, 'Bad Request', { message: 'No job' })),
       FormStatus.failure,
       'No job',
     ],
     [
       'a 500',
-      failing(httpFailure(500, 'Internal Server Error', {})),
+      failing(replyError(500, 'Internal Server Error', {})),
       FormStatus.failure,
       'Internal Server Error',
     ],
-    ['no connection', failing(offline()), FormStatus.failure, undefined],
+    ['no connection', failing(noConnection()), FormStatus.failure, undefined],
     ['an undecodable reply', answered({ status: 1 }), FormStatus.failure, 't:unableload'],
   ])('ends %s in its status and message', async (_name, post, status, message) => {
     const { cubit, states } = await rated(post);

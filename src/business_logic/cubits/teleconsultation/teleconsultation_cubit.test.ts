@@ -7,10 +7,10 @@ import {
   body,
   deferred,
   failing,
-  httpFailure,
-  offline,
+  replyError,
+  noConnection,
   record,
-} from '@/business_logic/cubits/holder_test_kit.fake';
+} from '@/business_logic/cubits/holders.testkit';
 import { TeleconsultationCubit, type TeleconsultationRepository } from './teleconsultation_cubit';
 import { teleInitial, TeleconsultationState } from './teleconsultation_state';
 
@@ -68,8 +68,8 @@ describe('TeleconsultationCubit specialities', () => {
     ['a refused reply', body({ status: false, message: 'Closed today' }), 'Closed today'],
     ['a refused reply without a message', body({ status: false }), undefined],
     ['a reply without data', body({ status: true, message: 'None' }), 'None'],
-    ['an HTTP error', failing(httpFailure(500, 'Internal Server Error', { message: 'x' })), ''],
-    ['no connection', failing(offline()), ''],
+    ['an HTTP error', failing(replyError(500, 'Internal Server Error', { message: 'x' })), ''],
+    ['no connection', failing(noConnection()), ''],
   ])('fails on %s and keeps the earlier list', async (_name, answer, message) => {
     const { cubit } = made({ specialities: [body(specialities), answer] });
     await settle();
@@ -100,7 +100,7 @@ describe('TeleconsultationCubit consultants', () => {
 
   it.each<[string, Answer, string]>([
     ['a refused reply', body({ status: false, message: 'No doctors' }), 'No doctors'],
-    ['no connection', failing(offline()), ''],
+    ['no connection', failing(noConnection()), ''],
   ])('fails on %s and keeps the earlier consultants', async (_name, answer, message) => {
     const { cubit } = made({ consultants: [body(consultants('Dr. Asad')), answer] });
     await cubit.getconsultationDetail('4');
@@ -140,7 +140,7 @@ describe('TeleconsultationCubit slots', () => {
   it.each<[string, Answer, string | undefined]>([
     ['a refused reply', body({ status: false, message: 'Fully booked' }), 'Fully booked'],
     ['a reply without data', body({ status: true }), undefined],
-    ['an HTTP error', failing(httpFailure(404, 'Not Found', {})), ''],
+    ['an HTTP error', failing(replyError(404, 'Not Found', {})), ''],
     ['an undecodable reply', body({ status: true, data: [{ APPOINTMENT_SLOTS: 10 }] }), ''],
   ])('empties the slots on %s', async (_name, answer, message) => {
     const { cubit } = await loaded([body(slots('10:00')), answer]);

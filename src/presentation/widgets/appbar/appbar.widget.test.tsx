@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
 import { CircularAvatarWidget } from '@/presentation/widgets/controls/circular_avatar.widget';
-import { makeUserRoot } from '@/presentation/widgets/test/widget_harness';
+import { makeRoot } from '@/presentation/render.testkit';
 import { AppbarWidget, type AppbarWidgetProps } from './appbar.widget';
 import { Secondary_AppBarWidget } from './secondary_appbar.widget';
 
@@ -29,7 +29,7 @@ describe('AppbarWidget', () => {
     [1, '1'],
     [12, '12'],
   ])('with %i basket items shows badge %p', async (items, shown) => {
-    const { userCubit, wrap } = await makeUserRoot();
+    const { userCubit, wrap } = await makeRoot();
     userCubit.updateMedicalKit(basket(items));
     render(wrap(bar()));
     if (shown === null) expect(screen.queryByTestId('badge')).toBeNull();
@@ -37,7 +37,7 @@ describe('AppbarWidget', () => {
   });
 
   it('shows a new basket count only when the screen redraws the bar', async () => {
-    const { userCubit, wrap } = await makeUserRoot();
+    const { userCubit, wrap } = await makeRoot();
     const view = render(wrap(bar()));
     userCubit.updateHealthKit(new MedicalKitItem({ promoId: '' }));
     expect(screen.queryByTestId('badge')).toBeNull();
@@ -46,7 +46,7 @@ describe('AppbarWidget', () => {
   });
 
   it('shows both location lines and hands each tap to its own callback', async () => {
-    const { wrap } = await makeUserRoot();
+    const { wrap } = await makeRoot();
     const taps: string[] = [];
     render(
       wrap(
@@ -68,7 +68,7 @@ describe('AppbarWidget', () => {
   });
 
   it('keeps a long address to its own area: the kit and avatar boxes stay 40 wide', async () => {
-    const { wrap } = await makeUserRoot();
+    const { wrap } = await makeRoot();
     render(wrap(bar({ address: 'A very long address '.repeat(10) })));
     expect(screen.getByTestId('appbar-address')).toHaveStyle({ flex: 1, minWidth: 0 });
     expect(screen.getByTestId('appbar-kit')).toHaveStyle({ width: 40 });

@@ -10,7 +10,7 @@ import { UserData } from '@/data/models/user/user_data.model';
 import { createPackageInfoFake } from '@/platform/package_info/package_info.fake';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
-import { rootForSheets } from '@/presentation/widgets/test/sheets_harness';
+import { makeRoot } from '@/presentation/render.testkit';
 import { DialogWiget } from './dialog_wiget.widget';
 import { GenericDialogWidget, type GenericDialogWidgetProps } from './generic_dialog.widget';
 import { PromoDialogeWidget } from './promo_dialoge.widget';
@@ -120,7 +120,7 @@ async function openCancel(
   reasons: unknown,
   reply = { status: true, data: [] },
 ) {
-  const root = await rootForSheets();
+  const root = await makeRoot();
   root.userCubit.updateUser(new UserData({ userId: 'U-5' }));
   const repository = {
     Jobreason: jest.fn(async () => JobReasonModel.fromMap(reasons)),

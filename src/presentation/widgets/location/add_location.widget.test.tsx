@@ -4,7 +4,7 @@ import { CityData } from '@/data/models/user/city_data.model';
 import { UserData } from '@/data/models/user/user_data.model';
 import { FakeGeocoding, placemark } from '@/platform/geocoding/geocoding.fake';
 import { FakeLocationService } from '@/platform/location/location.fake';
-import { rootForSheets } from '@/presentation/widgets/test/sheets_harness';
+import { makeRoot } from '@/presentation/render.testkit';
 import { AddLocationWidget } from './add_location.widget';
 
 const cities = () => ({
@@ -24,7 +24,7 @@ const office = new CityData({
 });
 
 async function openSheet(location = new FakeLocationService(), marks = [placemark({})]) {
-  const root = await rootForSheets();
+  const root = await makeRoot();
   const geocoding = new FakeGeocoding(marks);
   const close = jest.fn();
   const reload = jest.spyOn(root.homeCubit, 'gethomerecent').mockResolvedValue();

@@ -4,7 +4,7 @@ import { CityData } from '@/data/models/user/city_data.model';
 import { FakeGeocoding, placemark } from '@/platform/geocoding/geocoding.fake';
 import type { Placemark } from '@/platform/geocoding/geocoding.types';
 import { PickResult } from '@/presentation/app/pages/map/models/pick_result';
-import { rootForSheets } from '@/presentation/widgets/test/sheets_harness';
+import { makeRoot } from '@/presentation/render.testkit';
 import { AddNewLocationWidget, type AddNewLocationWidgetProps } from './add_new_location.widget';
 
 const cities = () => ({
@@ -34,7 +34,7 @@ const saved = new CityData({
 });
 
 async function openSheet(props: Partial<AddNewLocationWidgetProps>, marks: Placemark[] = []) {
-  const root = await rootForSheets();
+  const root = await makeRoot();
   const geocoding = new FakeGeocoding(marks);
   const close = jest.fn();
   const openPicker = jest.fn();
@@ -81,7 +81,7 @@ describe('AddNewLocationWidget, a new address', () => {
   });
 
   it('fills unit, street and area from the first three parts of the picked place', async () => {
-    const root = await rootForSheets();
+    const root = await makeRoot();
     root.addressCubit.myCurrentAddress(place(31.1, 74.2, 'A, B, C', ['A', 'B', 'C']));
     render(root.wrap(<AddNewLocationWidget isEdit={false} close={jest.fn()} />));
     expect([field('address-unit'), field('address-street'), field('address-area')]).toEqual([

@@ -5,13 +5,13 @@ import type { MemberCubit } from '@/business_logic/cubits/member/member_cubit';
 import { AddMemberModel } from '@/data/models/member/add_member.model';
 import { UserData } from '@/data/models/user/user_data.model';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
-import { rootForSheets } from '@/presentation/widgets/test/sheets_harness';
+import { makeRoot } from '@/presentation/render.testkit';
 import { AddmemberWidget } from './add_member.widget';
 
 type Reply = { status: boolean; message: string };
 
 async function openSheet() {
-  const root = await rootForSheets();
+  const root = await makeRoot();
   root.userCubit.updateUser(new UserData({ userId: 'U-1', veloraId: 'V-1' }));
   let answer!: (reply: Reply) => void;
   const postAddMember = jest.fn(

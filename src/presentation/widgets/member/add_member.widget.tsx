@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -9,7 +8,11 @@ import {
   View,
 } from 'react-native';
 
-import { useHolderListener, useHolderState } from '@/business_logic/base/holder_hooks';
+import {
+  useHolderListener,
+  useHolderState,
+  useOwnedHolder,
+} from '@/business_logic/base/holder_hooks';
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
 import { AddmemberCubit } from '@/business_logic/cubits/member/addmember_cubit';
 import type { MemberCubit } from '@/business_logic/cubits/member/member_cubit';
@@ -40,12 +43,10 @@ export function AddmemberWidget(props: AddmemberWidgetProps) {
   const theme = useThemeData();
   const userCubit = useRootHolder(UserCubit.token);
   const user = useHolderState(userCubit, (state) => state.user);
-  const [cubit] = useState(() => (props.createCubit ?? (() => new AddmemberCubit()))());
+  const cubit = useOwnedHolder(props.createCubit ?? (() => new AddmemberCubit()));
   const state = useHolderState(cubit);
   const snackBars = props.snackBars ?? SnackBarService.instance;
   const close = props.close ?? (() => NavigationService.instance.goBack());
-
-  useEffect(() => () => void cubit.close(), [cubit]);
 
   useHolderListener(cubit, (next) => {
     if (next.status === FormStatus.failure) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { makeUserRoot } from '@/presentation/widgets/test/widget_harness';
+import { makeRoot } from '@/presentation/render.testkit';
 import { PinCodeWidget, type PinCodeLoginHolder } from './pin_code.widget';
 
 let mockTestNumber = '';
@@ -17,7 +17,7 @@ const grey = 'rgba(103, 106, 119, 1)';
 const blue = 'rgba(2, 128, 253, 1)';
 
 async function setUp({ code = '4821', phone = '03001234567' } = {}) {
-  const root = await makeUserRoot();
+  const root = await makeRoot();
   root.userCubit.updatePhoneNumber(phone);
   root.userCubit.updateRandomNumber(code);
   const login = {
@@ -76,7 +76,7 @@ describe('PinCodeWidget: the code', () => {
   });
 
   it('never matches when no code is held', async () => {
-    const root = await makeUserRoot();
+    const root = await makeRoot();
     const login = { verifyNumber: jest.fn(async () => {}), resendOTP: jest.fn(async () => {}) };
     render(root.wrap(<PinCodeWidget loginCubit={login} />));
     type('0000');

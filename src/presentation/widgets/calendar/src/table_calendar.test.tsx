@@ -6,7 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { CalendarFormat } from '@/presentation/widgets/calendar/shared/utils/calendar.enums';
 import { calendarDay } from '@/presentation/widgets/calendar/shared/utils/day.utils';
-import { CalendarHarness, makeSpies } from '@/presentation/widgets/calendar/test/calendar_harness';
+import { CalendarHarness, makeSpies } from '@/presentation/widgets/calendar/calendar.testkit';
 import { Event } from '@/presentation/widgets/calendar/utils/event';
 
 const d = calendarDay;

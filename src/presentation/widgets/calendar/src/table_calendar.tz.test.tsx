@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/presentation/widgets/calendar/test/tz_west.environment.js
+ * @jest-environment ./src/presentation/widgets/calendar/tz_west.testkit.js
  */
 import 'react-native-gesture-handler/jestSetup';
 
@@ -12,7 +12,7 @@ import {
   normalizeDate,
   toLocalDate,
 } from '@/presentation/widgets/calendar/shared/utils/day.utils';
-import { CalendarHarness, makeSpies } from '@/presentation/widgets/calendar/test/calendar_harness';
+import { CalendarHarness, makeSpies } from '@/presentation/widgets/calendar/calendar.testkit';
 
 // 20:00 on 18 March in Los Angeles is already 19 March in UTC
 const evening = new Date(2026, 2, 18, 20, 0);

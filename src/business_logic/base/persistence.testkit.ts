@@ -1,7 +1,7 @@
 import { HydratedCubit } from './hydrated_cubit';
 import { isJsonObject, type JsonObject } from './json_value';
 import type { PersistedStore } from './persisted_store';
-import { CounterInitial, CounterState } from './test_states.fake';
+import { CounterInitial, CounterState } from './test_states.testkit';
 
 /** A persisted counter for the machinery's tests: stores { count, items }. */
 export class StoredCounterCubit extends HydratedCubit<CounterState> {

@@ -1,0 +1,49 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import { geocoding } from './geocoding/geocoding.service';
+import type { Geocoding } from './geocoding/geocoding.types';
+import { imagePicker } from './image_picker/image_picker.service';
+import type { ImagePicker } from './image_picker/image_picker.types';
+import { locationService } from './location/location.service';
+import type { LocationService } from './location/location.types';
+import { packageInfoService } from './package_info/package_info.service';
+import type { PackageInfoService } from './package_info/package_info.types';
+
+/**
+ * The platform needs the screens reach. Screens take them from here rather
+ * than importing the services, so a test can stand fakes in for all of them
+ * in one place.
+ */
+export interface PlatformServices {
+  readonly location: LocationService;
+  readonly geocoding: Geocoding;
+  readonly imagePicker: ImagePicker;
+  readonly packageInfo: PackageInfoService;
+}
+
+/** This platform's own services. */
+export const platformServices: PlatformServices = {
+  location: locationService,
+  geocoding,
+  imagePicker,
+  packageInfo: packageInfoService,
+};
+
+const PlatformServicesContext = createContext<PlatformServices>(platformServices);
+
+export function PlatformServicesProvider({
+  services,
+  children,
+}: {
+  services: PlatformServices;
+  children: ReactNode;
+}) {
+  return (
+    <PlatformServicesContext.Provider value={services}>{children}</PlatformServicesContext.Provider>
+  );
+}
+
+/** The platform services in force at this view. */
+export function usePlatform(): PlatformServices {
+  return useContext(PlatformServicesContext);
+}
