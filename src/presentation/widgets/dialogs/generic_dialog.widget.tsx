@@ -36,7 +36,6 @@ export interface GenericDialogWidgetProps {
   openPage?: (url: string) => void;
 }
 
-
 /** A confirmation box that a screen lays over its content; in payment mode it opens the payment page. */
 export function GenericDialogWidget(props: GenericDialogWidgetProps) {
   const t = useAppLocalizations();
