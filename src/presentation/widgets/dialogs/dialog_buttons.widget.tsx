@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
-import { widgetColors } from '@/presentation/widgets/widget_colors';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface DialogButton {
   label: string;
@@ -30,7 +30,7 @@ export interface DialogButtonsProps {
 
 function Label({ button }: { button: DialogButton }) {
   if (button.busy) return <ActivityIndicator style={styles.busy} />;
-  const color = button.outline ? widgetColors.blue : widgetColors.white;
+  const color = button.outline ? appColors.blue : appColors.white;
   return <Text style={[styles.label, { color }]}>{button.label}</Text>;
 }
 
