@@ -17,8 +17,9 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/global_setup.ts',
-  // one API double serves the whole run, so tests take turns
-  workers: 1,
+  // each worker runs its own API double (fixtures.ts), so tests run side by side
+  fullyParallel: true,
+  workers: process.env.E2E_WORKERS ?? '50%',
   retries: 0,
   timeout: 30_000,
   reporter: [['list']],

@@ -1,6 +1,18 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { startApiServer, type RunningApiServer } from '../server/src/api_server';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  /** the query string as received, "?" included ("" without one) */
+  query: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
 export interface ApiControl {
+  /** the API root as the app knows it: every address the app shows or sends starts with it */
   url: string;
   reset(): Promise<void>;
   script(reply: {
@@ -11,44 +23,61 @@ export interface ApiControl {
     delayMs?: number;
     times?: number;
   }): Promise<void>;
-  requests(): Promise<
-    { method: string; path: string; headers: Record<string, string>; body: unknown }[]
-  >;
+  requests(): Promise<RecordedRequest[]>;
 }
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
 
-function apiControl(url: string): ApiControl {
+/** The root baked into the exported app; nothing listens on it. */
+const appApiRoot = () => process.env.E2E_API_URL!;
+
+function apiControl(server: RunningApiServer): ApiControl {
   const post = (path: string, body?: unknown) =>
-    fetch(`${url}${path}`, {
+    fetch(`${server.url}${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body ?? {}),
     });
   return {
-    url,
+    url: appApiRoot(),
     reset: async () => void (await post('__control/reset')),
     script: async (reply) => void (await post('__control/script', reply)),
-    requests: async () => (await fetch(`${url}__control/requests`)).json(),
+    requests: async () => (await fetch(`${server.url}__control/requests`)).json(),
   };
 }
 
 /**
- * Every test gets a fresh API double and a page that fails the test on any
- * page error or on any request that would leave this machine.
+ * Every test gets a fresh API double of its worker and a page that fails the
+ * test on any page error or on any request that would leave this machine.
+ * The app's requests to its API root go to the worker's double, so workers
+ * run side by side without sharing sample data or scripts.
  */
-export const test = base.extend<{ api: ApiControl; app: Page }>({
-  api: async ({}, use) => {
-    const api = apiControl(process.env.E2E_API_URL!);
+export const test = base.extend<{ api: ApiControl; app: Page }, { apiServer: RunningApiServer }>({
+  apiServer: [
+    async ({}, use) => {
+      const server = await startApiServer(0, '127.0.0.1', { publicRoot: appApiRoot() });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  api: async ({ apiServer }, use) => {
+    const api = apiControl(apiServer);
     await api.reset();
     await use(api);
   },
-  app: async ({ page, api: _api }, use) => {
+  app: async ({ page, context, apiServer }, use) => {
     const problems: string[] = [];
+    const bakedOrigin = new URL(appApiRoot()).origin;
+    const workerOrigin = new URL(apiServer.url).origin;
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    await page.route('**/*', (route) => {
-      const { protocol, hostname } = new URL(route.request().url());
-      if (protocol === 'data:' || protocol === 'blob:' || LOCAL_HOSTS.has(hostname)) {
+    // on the context, so pop-ups and frames are held to the same rules
+    await context.route('**/*', (route) => {
+      const url = new URL(route.request().url());
+      if (url.origin === bakedOrigin) {
+        return route.continue({ url: `${workerOrigin}${url.pathname}${url.search}` });
+      }
+      if (url.protocol === 'data:' || url.protocol === 'blob:' || LOCAL_HOSTS.has(url.hostname)) {
         return route.continue();
       }
       problems.push(`request off this machine: ${route.request().url()}`);

@@ -2,7 +2,6 @@ import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
-import { startApiServer } from '../server/src/api_server';
 import { serveStatic } from './static_server';
 
 const root = join(__dirname, '..');
@@ -19,13 +18,14 @@ function freePort(): Promise<number> {
 }
 
 /**
- * Starts the local API double, exports the web app against it (the server
- * roots are build settings, so the port is baked into this export) and serves
- * the export. Both stop when the run ends.
+ * Exports the web app against one API root and serves the export. The server
+ * roots are build settings, so that root is baked into the bundle; no server
+ * listens on it: each test worker runs its own API double, and the page's
+ * requests to the root are handed to the worker's double (`fixtures.ts`).
  */
 export default async function globalSetup() {
-  const apiPort = await freePort();
-  const api = await startApiServer(apiPort);
+  const apiRoot = `http://127.0.0.1:${await freePort()}/`;
+  const api = { url: apiRoot };
   const dist = join(root, 'dist-e2e');
   // --clear: EXPO_PUBLIC_* values are inlined, and a warm cache would keep the last run's ports
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
@@ -44,7 +44,6 @@ export default async function globalSetup() {
   process.env.E2E_API_URL = api.url;
   process.env.E2E_APP_URL = app.url;
   return async () => {
-    await api.close();
     await new Promise((done) => app.server.close(done));
   };
 }

@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { appUrl, expect, test } from './fixtures';
+import { seedStore, storedEntry } from './seed';
 
-// the persisted authentication entry as the app stores it: the status by its
-// index (0 authenticated) and the signed-in user's reply
-const storedSignIn = JSON.stringify({
-  status: 0,
-  user: { status: true, message: 'Welcome back', data: { user_id: '7', user_name: 'Amna' } },
-});
-
-const storedEntry = (page: Page, key: string) =>
-  page.evaluate((name) => window.localStorage.getItem(name), key);
-
+// a stored authenticated status (index 0) with the sample patient
 async function openSignedIn(page: Page) {
-  await page.addInitScript((entry) => {
-    window.localStorage.setItem('AuthenticationBloc', entry);
-  }, storedSignIn);
+  await seedStore(page, { user: 'patient', city: 'lahore', authenticationStatus: 0 });
   await page.goto(appUrl());
   await expect(page.getByTestId('bottom-bar-shell')).toBeVisible();
 }
@@ -24,7 +14,9 @@ test('a first start with an empty store stands on "Splash"', async ({ app }) => 
   await app.goto(appUrl());
   await expect(app.getByTestId('route-Splash')).toBeVisible();
   // the authentication holder's first state, which the root listener turned into the new "Splash"
-  await expect.poll(() => storedEntry(app, 'AuthenticationBloc')).toContain('"status":2');
+  await expect
+    .poll(async () => (await storedEntry(app, 'AuthenticationBloc')) as { status?: number })
+    .toMatchObject({ status: 2 });
   await expect(app.getByTestId('route-Splash')).toHaveCount(1);
   await expect(app.getByTestId('bottom-bar-shell')).toHaveCount(0);
 });
@@ -66,4 +58,17 @@ test('tab 2 and the centre button open the "quessa" route', async ({ app }) => {
   await expect(app.getByTestId('route-HomeScreen')).toBeVisible();
   await app.getByTestId('bottom-bar-quessa-button').click();
   await expect(app.getByTestId('route-quessa')).toBeVisible();
+});
+
+test("the browser's back runs the app's back: it pops the top page only", async ({ app }) => {
+  await openSignedIn(app);
+  await app.getByTestId('bottom-bar-quessa-button').click();
+  await expect(app.getByTestId('route-quessa')).toBeVisible();
+  await app.goBack();
+  await expect(app.getByTestId('route-quessa')).toHaveCount(0);
+  await expect(app.getByTestId('route-HomeScreen')).toBeVisible();
+  // the app stays on its page for the next back
+  await app.getByTestId('bottom-bar-quessa-button').click();
+  await app.goBack();
+  await expect(app.getByTestId('route-HomeScreen')).toBeVisible();
 });

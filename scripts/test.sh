@@ -5,12 +5,9 @@ cd "$(dirname "$0")/.."
 bash scripts/setup.sh --browser
 
 echo '== types'
-npx tsc --noEmit -p .
-npx tsc --noEmit -p server
-echo '== lint'
-npx eslint . --max-warnings 0
-echo '== format'
-npx prettier --check . --log-level warn
+bash scripts/typecheck.sh
+echo '== lint and format'
+bash scripts/lint.sh
 echo '== unit and component tests'
 npx jest --ci
 echo '== browser tests'

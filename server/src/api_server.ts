@@ -63,7 +63,11 @@ function authorised(req: IncomingMessage): boolean {
   );
 }
 
-async function answer(req: IncomingMessage, state: ServerState): Promise<Reply> {
+async function answer(
+  req: IncomingMessage,
+  state: ServerState,
+  publicRoot: string | undefined,
+): Promise<Reply> {
   const url = new URL(req.url ?? '/', 'http://local');
   const path = url.pathname.replace(/^\//, '');
   const method = req.method ?? 'GET';
@@ -98,7 +102,7 @@ async function answer(req: IncomingMessage, state: ServerState): Promise<Reply> 
   if (typeof reply.body === 'string') return reply;
   return {
     ...reply,
-    body: withPublicRoot(reply.body, `http://${req.headers.host ?? 'localhost'}/`),
+    body: withPublicRoot(reply.body, publicRoot ?? `http://${req.headers.host ?? 'localhost'}/`),
   };
 }
 
@@ -108,7 +112,19 @@ export interface RunningApiServer {
   close(): Promise<void>;
 }
 
-export function startApiServer(port = 0, host = '127.0.0.1'): Promise<RunningApiServer> {
+export interface ApiServerOptions {
+  /**
+   * The root that reply addresses (pictures, reports, pages) are made on;
+   * the host the client reached unless given, e.g. when a proxy stands before it.
+   */
+  publicRoot?: string;
+}
+
+export function startApiServer(
+  port = 0,
+  host = '127.0.0.1',
+  options: ApiServerOptions = {},
+): Promise<RunningApiServer> {
   const state = createState();
   const server = createServer((req, res) => {
     if (req.method === 'OPTIONS') {
@@ -121,7 +137,7 @@ export function startApiServer(port = 0, host = '127.0.0.1'): Promise<RunningApi
       res.end();
       return;
     }
-    answer(req, state)
+    answer(req, state, options.publicRoot)
       .then((reply) => send(res, reply))
       .catch((error: unknown) => send(res, failure(500, String(error))));
   });

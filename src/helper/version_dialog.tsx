@@ -3,8 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from './app_localizations_context';
 import { launchUrl, storePageUrl, type UrlOpener } from './common_helpers';
 import { NavigationService } from '@/services/navigation/navigation_service';
-import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
-import { useThemeData } from '@/presentation/theme/theme_context';
+import { DialogButtons } from '@/presentation/widgets/dialogs/dialog_buttons.widget';
 import { iconAsset } from '@/presentation/theme/icons';
 import { isAndroid } from '@/utils/constants/device';
 
@@ -21,38 +20,28 @@ interface VersionDialogProps {
 /** Tells that this version is too old and offers the store page. */
 export function VersionDialog({ android, onNo, onUpdate }: VersionDialogProps) {
   const t = useAppLocalizations();
-  const theme = useThemeData();
   const caution = iconAsset('lib/assets/icons/caution.png');
   const advice = t.translate(android ? 'ver_txt1' : 'ver_txt_ios');
   return (
     <View style={styles.card} testID="version-dialog" accessibilityViewIsModal>
       {caution !== undefined && <Image source={caution} style={styles.caution} />}
       <Text style={styles.text}>{`${t.translate('ver_txt')} ${advice}`}</Text>
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <ButtonWidget
-            testID="version-dialog-no"
-            radius={12}
-            height={48}
-            outline
-            onPressed={onNo}
-            child={<Text style={[styles.label, styles.noLabel]}>{t.translate('no')}</Text>}
-          />
-        </View>
-        <View style={styles.button}>
-          <ButtonWidget
-            testID="version-dialog-update"
-            radius={12}
-            height={48}
-            onPressed={onUpdate}
-            child={
-              <Text style={[styles.label, { color: theme.colorScheme.onPrimary.css }]}>
-                {t.translate('update')}
-              </Text>
-            }
-          />
-        </View>
-      </View>
+      <DialogButtons
+        height={48}
+        gap={12}
+        left={{
+          testID: 'version-dialog-no',
+          label: t.translate('no'),
+          outline: true,
+          onPress: onNo,
+        }}
+        right={{
+          testID: 'version-dialog-update',
+          label: t.translate('update'),
+          outline: false,
+          onPress: onUpdate,
+        }}
+      />
     </View>
   );
 }
@@ -93,8 +82,4 @@ const styles = StyleSheet.create({
   },
   caution: { width: 64, height: 64, marginBottom: 16 },
   text: { textAlign: 'center', fontSize: 15, color: '#231F20', marginBottom: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch', gap: 12 },
-  button: { flex: 1 },
-  label: { fontSize: 16, fontWeight: '700' },
-  noLabel: { color: '#0280FD' },
 });

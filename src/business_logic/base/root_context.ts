@@ -51,3 +51,21 @@ export function requireRootContext(context: RootContext | null | undefined): Roo
   if (!context) throw new MissingRootContextError();
   return context;
 }
+
+/**
+ * The text of `key` in the current language, or undefined when the holder was
+ * made without an app root: then there is no text to show, and the holder's
+ * error handler is told why.
+ */
+export function translateOrReport(
+  holder: { onError(error: unknown): void },
+  context: RootContext | null | undefined,
+  key: string,
+): string | undefined {
+  try {
+    return requireRootContext(context).translate(key);
+  } catch (missing) {
+    holder.onError(missing);
+    return undefined;
+  }
+}

@@ -1,17 +1,1 @@
-import { HexColor } from '@/extensions/hex_color';
-import { Color } from '@/presentation/theme/color';
-
-/** The fixed colours of the shared widgets, in the form style sheets take. */
-export const widgetColors = Object.freeze({
-  blue: new Color(0xff0280fd).css,
-  grey: new Color(0xff676a77).css,
-  ink: new Color(0xff231f20).css,
-  line: new Color(0xffdcdcdc).css,
-  red: new Color(0xffec1c24).css,
-  avatarGrey: new Color(0xffeeeeee).css,
-  subtitle: new HexColor('#979797').css,
-  white: new Color(0xffffffff).css,
-  black: new Color(0xff000000).css,
-  faintInk: new Color(0xff000000).withOpacity(0.54).css,
-  green: new Color(0xff4caf50).css,
-});
+export { appColors as widgetColors } from '@/presentation/theme/app_colors';

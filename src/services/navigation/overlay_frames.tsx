@@ -1,5 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useBackHandler } from './use_back_handler';
 
 interface FrameProps {
   dismissible: boolean;
@@ -11,11 +13,7 @@ const barrier = 'rgba(0, 0, 0, 0.54)';
 
 /** While an overlay that must be answered stands, the back action does nothing. */
 function useRefuseBack(refuse: boolean): void {
-  useEffect(() => {
-    if (!refuse) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [refuse]);
+  useBackHandler(() => true, refuse);
 }
 
 function Barrier({ dismissible, onDismiss }: Omit<FrameProps, 'children'>) {

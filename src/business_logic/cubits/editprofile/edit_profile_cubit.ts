@@ -2,7 +2,7 @@ import { Cubit } from '@/business_logic/base/cubit';
 import { replyErrorMessage } from '@/business_logic/base/reply_error_message';
 import {
   currentRootContext,
-  requireRootContext,
+  translateOrReport,
   rootToken,
   type RootContext,
 } from '@/business_logic/base/root_context';
@@ -190,12 +190,8 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     if (isHttpClientError(error)) {
       errorMessage = replyErrorMessage(error);
     } else {
-      try {
-        errorMessage = requireRootContext(this.navigatorContext).translate('unableupdate');
-      } catch (missing) {
-        this.onError(missing);
-        return;
-      }
+      errorMessage = translateOrReport(this, this.navigatorContext, 'unableupdate');
+      if (errorMessage === undefined) return;
     }
     this.emit(this.state.copyWith({ errorMessage, status: FormStatus.failure }));
   }

@@ -1,7 +1,7 @@
 import { Cubit } from '@/business_logic/base/cubit';
 import {
   currentRootContext,
-  requireRootContext,
+  translateOrReport,
   type RootContext,
 } from '@/business_logic/base/root_context';
 import type { RequestBody } from '@/core/network/i_http';
@@ -57,14 +57,8 @@ export class MedicalkitCubit extends Cubit<MedicalkitState> {
   }
 
   private failWithJobError(): void {
-    let message: string;
-    try {
-      message = requireRootContext(this.navigatorContext).translate('joberror');
-    } catch (missing) {
-      // without the app root there is no text to show; the operation ends here
-      this.onError(missing);
-      return;
-    }
+    const message = translateOrReport(this, this.navigatorContext, 'joberror');
+    if (message === undefined) return;
     this.emit(new MedicalkitPostFailed(this.state.selectedUser, message));
   }
 }

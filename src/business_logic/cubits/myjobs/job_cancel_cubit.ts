@@ -1,7 +1,7 @@
 import { Cubit } from '@/business_logic/base/cubit';
 import {
   currentRootContext,
-  requireRootContext,
+  translateOrReport,
   type RootContext,
 } from '@/business_logic/base/root_context';
 import type { JobListModel } from '@/data/models/job/job_list.model';
@@ -97,12 +97,7 @@ export class JobCancelCubit extends Cubit<JobCancelState> {
   }
 
   private confirmation(): string {
-    try {
-      return requireRootContext(this.navigatorContext).translate('jobcancel');
-    } catch (missing) {
-      // the booking is cancelled all the same; only the text is missing
-      this.onError(missing);
-      return '';
-    }
+    // the booking is cancelled all the same; only the text may be missing
+    return translateOrReport(this, this.navigatorContext, 'jobcancel') ?? '';
   }
 }

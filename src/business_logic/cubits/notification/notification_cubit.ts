@@ -1,7 +1,7 @@
 import { Cubit } from '@/business_logic/base/cubit';
 import {
   currentRootContext,
-  requireRootContext,
+  translateOrReport,
   rootToken,
   type RootContext,
 } from '@/business_logic/base/root_context';
@@ -52,14 +52,8 @@ export class NotificationCubit extends Cubit<NotificationState> {
   }
 
   private failLoad(): void {
-    let message: string;
-    try {
-      message = requireRootContext(this.navigatorContext).translate('unableload');
-    } catch (missing) {
-      // without the app root there is no text to show; the load ends here
-      this.onError(missing);
-      return;
-    }
+    const message = translateOrReport(this, this.navigatorContext, 'unableload');
+    if (message === undefined) return;
     this.emit(new Notificationerror(message));
   }
 }

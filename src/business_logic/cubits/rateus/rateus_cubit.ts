@@ -2,7 +2,7 @@ import { Cubit } from '@/business_logic/base/cubit';
 import { replyErrorMessage } from '@/business_logic/base/reply_error_message';
 import {
   currentRootContext,
-  requireRootContext,
+  translateOrReport,
   rootToken,
   type RootContext,
   type RootContextSource,
@@ -119,13 +119,7 @@ export class RateusCubit extends Cubit<RateusState> {
 
   /** A text of the current language, or undefined when the holder was made without the app root. */
   private text(key: string): string | undefined {
-    try {
-      return requireRootContext(this.navigatorContext).translate(key);
-    } catch (missing) {
-      // without the app root there is no text to show; the operation ends here
-      this.onError(missing);
-      return undefined;
-    }
+    return translateOrReport(this, this.navigatorContext, key);
   }
 
   private signedInUserId(): string | undefined {

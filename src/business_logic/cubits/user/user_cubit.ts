@@ -3,7 +3,7 @@ import type { JsonObject } from '@/business_logic/base/json_value';
 import type { PersistedStore } from '@/business_logic/base/persisted_store';
 import {
   currentRootContext,
-  requireRootContext,
+  translateOrReport,
   rootToken,
   type RootContext,
 } from '@/business_logic/base/root_context';
@@ -139,14 +139,8 @@ export class UserCubit extends HydratedCubit<UserState> {
       this.emit(new CityError(networkClientError));
       return;
     }
-    let message: string;
-    try {
-      message = requireRootContext(this.navigatorContext).translate('fetcherror');
-    } catch (missing) {
-      // without the app root there is no text to show; the operation ends here
-      this.onError(missing);
-      return;
-    }
+    const message = translateOrReport(this, this.navigatorContext, 'fetcherror');
+    if (message === undefined) return;
     this.emit(new CityError(message));
   }
 }

@@ -15,10 +15,10 @@ import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import type { ReasonData } from '@/data/models/job/job_reason.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { NavigationService } from '@/services/navigation/navigation_service';
-import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
+import { DialogButtons } from './dialog_buttons.widget';
 import { ReasonDropdown } from './reason_dropdown';
 
 export interface DialogWigetProps {
@@ -93,35 +93,21 @@ export function DialogWiget(props: DialogWigetProps) {
       </View>
       <Text style={styles.message}>{props.message}</Text>
       {reasons}
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <ButtonWidget
-            testID="cancel-no"
-            radius={12}
-            height={40}
-            outline
-            onPressed={close}
-            child={<Text style={styles.noText}>{t.translate('no')}</Text>}
-          />
-        </View>
-        <View style={styles.button}>
-          <ButtonWidget
-            testID="cancel-yes"
-            radius={12}
-            height={40}
-            outline={loading}
-            disabled={!loading && selectedReason === undefined}
-            onPressed={onYes}
-            child={
-              loading ? (
-                <ActivityIndicator style={styles.small} />
-              ) : (
-                <Text style={styles.yesText}>{t.translate('yes')}</Text>
-              )
-            }
-          />
-        </View>
-      </View>
+      <DialogButtons
+        height={40}
+        buttonWidth={100}
+        justify="space-between"
+        marginTop={20}
+        left={{ testID: 'cancel-no', label: t.translate('no'), outline: true, onPress: close }}
+        right={{
+          testID: 'cancel-yes',
+          label: t.translate('yes'),
+          outline: loading,
+          busy: loading,
+          disabled: !loading && selectedReason === undefined,
+          onPress: onYes,
+        }}
+      />
     </View>
   );
 }
@@ -131,9 +117,4 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center' },
   message: { textAlign: 'center', marginTop: 10, color: '#231F20' },
   spinnerBox: { alignItems: 'center', justifyContent: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  button: { width: 100 },
-  noText: { color: '#0280FD', fontSize: 16, fontWeight: '700' },
-  yesText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
-  small: { width: 20, height: 20 },
 });

@@ -7,10 +7,10 @@ import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { onlinePaymentAddress } from '@/helper/payment_address';
 import type { PackageInfoService } from '@/platform/package_info/package_info.types';
 import { AppString } from '@/extensions/app_string';
-import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { TextEditingController } from '@/presentation/widgets/textfields/text_editing_controller';
 import { TextFieldWidget } from '@/presentation/widgets/textfields/text_field.widget';
+import { DialogButtons } from './dialog_buttons.widget';
 import { amountErrorKey, amountOf, digitsOnly, isPayable } from './payment_amount';
 import { openWebPage } from './web_page';
 
@@ -35,8 +35,6 @@ export interface GenericDialogWidgetProps {
   paymentAddress?: (jobId: string, amount: string, userName: string) => Promise<string>;
   openPage?: (url: string) => void;
 }
-
-const blue = '#0280FD';
 
 /** A confirmation box that a screen lays over its content; in payment mode it opens the payment page. */
 export function GenericDialogWidget(props: GenericDialogWidgetProps) {
@@ -91,34 +89,28 @@ export function GenericDialogWidget(props: GenericDialogWidgetProps) {
             />
           </View>
         ) : null}
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <ButtonWidget
-              testID="dialog-left"
-              radius={12}
-              height={40}
-              outline
-              onPressed={props.onLeftTap}
-              child={<Text style={[styles.label, { color: blue }]}>{props.leftText}</Text>}
-            />
-          </View>
-          {props.showRightButton ? (
-            <View style={[styles.button, styles.gap]}>
-              <ButtonWidget
-                testID="dialog-right"
-                radius={12}
-                height={40}
-                outline={!filled}
-                onPressed={() => void onRight().catch(() => undefined)}
-                child={
-                  <Text style={[styles.label, { color: filled ? '#FFFFFF' : blue }]}>
-                    {props.rightText}
-                  </Text>
+        <DialogButtons
+          height={40}
+          buttonWidth={120}
+          gap={20}
+          marginTop={20}
+          left={{
+            testID: 'dialog-left',
+            label: props.leftText,
+            outline: true,
+            onPress: props.onLeftTap,
+          }}
+          right={
+            props.showRightButton
+              ? {
+                  testID: 'dialog-right',
+                  label: props.rightText,
+                  outline: !filled,
+                  onPress: () => void onRight().catch(() => undefined),
                 }
-              />
-            </View>
-          ) : null}
-        </View>
+              : undefined
+          }
+        />
       </View>
     </View>
   );
@@ -139,8 +131,4 @@ const styles = StyleSheet.create({
   title: { color: '#EC1C24', fontSize: 20, textAlign: 'center', marginTop: 8 },
   message: { fontSize: 16, textAlign: 'center', marginTop: 8, color: '#231F20' },
   field: { marginTop: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
-  button: { width: 120 },
-  gap: { marginLeft: 20 },
-  label: { fontSize: 16, fontWeight: '700' },
 });
