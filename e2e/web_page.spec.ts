@@ -1,63 +1,11 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { expect, test } from './fixtures';
-import { serveStatic } from './static_server';
-
-const root = join(__dirname, '..');
-
-/**
- * Bundles the in-app web page alone, with the app's own Metro settings, and
- * serves it beside a page that mounts it.
- */
-async function serveWebPageHarness(dir: string) {
-  execFileSync(
-    'npx',
-    [
-      'expo',
-      'export:embed',
-      '--platform',
-      'web',
-      '--dev',
-      'false',
-      '--entry-file',
-      'src/presentation/widgets/web_view/web_view.page.testkit.tsx',
-      '--bundle-output',
-      join(dir, 'web_page.js'),
-      '--assets-dest',
-      join(dir, 'assets'),
-    ],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1' } },
-  );
-  writeFileSync(
-    join(dir, 'index.html'),
-    '<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0}#root{display:flex}</style></head><body><div id="root"></div><script src="/web_page.js"></script></body></html>',
-  );
-  return serveStatic(dir);
-}
-
-let dir: string;
-let harness: { url: string; server: Server };
-
-test.beforeAll(async () => {
-  test.setTimeout(180_000);
-  dir = mkdtempSync(join(tmpdir(), 'velora-web-page-'));
-  harness = await serveWebPageHarness(dir);
-});
-
-test.afterAll(async () => {
-  await new Promise((done) => harness?.server.close(done));
-  rmSync(dir, { recursive: true, force: true });
-});
+import { appUrl, expect, test } from './fixtures';
+import { WEB_PAGE_HARNESS } from './web_page_harness';
 
 const paymentPage = (apiUrl: string) =>
   `${apiUrl}onlinepayment/index/5001/1500/${encodeURIComponent('Ali Khan')}`;
 
 test('the payment page loads and posts its form inside the frame', async ({ app, api }) => {
-  const shown = `${harness.url}?url=${encodeURIComponent(paymentPage(api.url))}`;
+  const shown = appUrl(`${WEB_PAGE_HARNESS}?url=${encodeURIComponent(paymentPage(api.url))}`);
   await app.goto(shown);
   const frame = app.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: 'Online payment' })).toBeVisible();
@@ -78,7 +26,7 @@ test('the payment page loads and posts its form inside the frame', async ({ app,
 });
 
 test('a page in the frame cannot navigate the app away', async ({ app, api }) => {
-  const shown = `${harness.url}?url=${encodeURIComponent(paymentPage(api.url))}`;
+  const shown = appUrl(`${WEB_PAGE_HARNESS}?url=${encodeURIComponent(paymentPage(api.url))}`);
   await app.goto(shown);
   const frame = app.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: 'Online payment' })).toBeVisible();
