@@ -3,6 +3,7 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { serveStatic } from './static_server';
+import { exportWebPageHarness } from './web_page_harness';
 
 const root = join(__dirname, '..');
 
@@ -40,6 +41,7 @@ export default async function globalSetup() {
       EXPO_PUBLIC_REACHABILITY_PROBE_URL: `${api.url}__ping`,
     },
   });
+  exportWebPageHarness(dist);
   const app = await serveStatic(dist);
   process.env.E2E_API_URL = api.url;
   process.env.E2E_APP_URL = app.url;
