@@ -20,6 +20,10 @@ export const appColors = Object.freeze({
   /** the browser's stand-in map: its ground and marker */
   mapGround: new Color(0xffe5ecdf).css,
   mapMarker: new Color(0xffea4335).css,
+  /** the bookings: the date chip, the given rating's stars and the star bar's fill */
+  dateChipBlue: new Color(0xffdeedfa).css,
+  ratingGreen: new Color(0xff28e135).css,
+  starYellow: new HexColor('#FFDE05').css,
 });
 
 export type AppColorName = keyof typeof appColors;
