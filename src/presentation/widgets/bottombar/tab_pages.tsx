@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
+import { MYJobsScreen } from '@/presentation/app/pages/myjobs/views/my_jobs.screen';
 
 export const quessaTabIndex = 2;
 
@@ -17,7 +18,7 @@ export function pageCaller(index: number, onHealthProfile: () => void): ReactEle
     case quessaTabIndex:
       return <RoutePlaceholder name="QuessaTalvinScreen" />;
     case 3:
-      return <RoutePlaceholder name="MYJobsScreen" />;
+      return <MYJobsScreen />;
     case 4:
       return <RoutePlaceholder name="NotificationScreen" />;
     default:
