@@ -20,10 +20,10 @@ export const members = [
   { user_id: '1102', velora_id: 'VLR-1102', member_name: 'Hamza Khan' },
 ];
 
-/** A reply body, or a failure thrown instead. */
+/** A reply body (or the promise of one), or a failure thrown instead. */
 type Reply = unknown;
 const answer = async <M>(reply: Reply | (() => Reply), decode: (body: unknown) => M) => {
-  const body = typeof reply === 'function' ? (reply as () => Reply)() : reply;
+  const body: unknown = await (typeof reply === 'function' ? (reply as () => Reply)() : reply);
   if (body instanceof Error) throw body;
   return decode(body);
 };
