@@ -27,7 +27,7 @@ export function JobTabs({ index, onSelect }: JobTabsProps) {
             key={key}
             testID={`my-jobs-tab-${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(tab)}
             style={[styles.tab, selected && styles.selected]}
           >

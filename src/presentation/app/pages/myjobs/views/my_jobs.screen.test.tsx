@@ -44,9 +44,8 @@ describe('MYJobsScreen', () => {
     expect(screen.getByTestId('member-chip-1')).toHaveTextContent('Nasreen Khan');
     expect(screen.getByTestId('member-chip-2')).toHaveTextContent('Hamza Khan');
     expect(chipState()).toEqual([true, false, false]);
-    expect(screen.getByTestId('my-jobs-tab-0')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('my-jobs-tab-0')).toBeSelected();
+    expect(screen.getByTestId('my-jobs-tab-1')).not.toBeSelected();
   });
 
   it('loads the chosen member in the shown tab, and keeps the member across tabs', async () => {
