@@ -53,7 +53,7 @@ export function MYJOBWidget(props: MYJOBWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  jobText: { flex: 1, fontSize: 10, fontWeight: '700' },
+  jobText: { flex: 1, marginRight: 5, fontSize: 10, fontWeight: '700' },
   gap: { width: 5 },
   middle: { marginVertical: 8 },
   service: { marginLeft: 8, fontSize: 12 },
