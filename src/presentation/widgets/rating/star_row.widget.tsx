@@ -39,7 +39,7 @@ export function StarRow({
           <View
             key={index}
             testID={testID === undefined ? undefined : `${testID}-${index}`}
-            accessibilityValue={{ now: part }}
+            aria-valuenow={part}
             style={{ width: size, height: size, marginHorizontal: space }}
           >
             <Star size={size} color={emptyColor} />

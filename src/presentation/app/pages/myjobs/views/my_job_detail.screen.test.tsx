@@ -170,7 +170,7 @@ describe('MyJObDetailScreen', () => {
         expect(screen.queryByTestId('job-rating-stars')).toBeNull();
         await openSection('rating');
         const shown = [0, 1, 2, 3, 4].map(
-          (index) => screen.getByTestId(`job-rating-stars-${index}`).props.accessibilityValue.now,
+          (index) => screen.getByTestId(`job-rating-stars-${index}`).props['aria-valuenow'],
         );
         expect(shown).toEqual(parts);
         expect(screen.queryByTestId('rate-now')).toBeNull();

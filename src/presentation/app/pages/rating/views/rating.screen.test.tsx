@@ -68,7 +68,7 @@ const dragBar = (from: number, to: number) =>
   });
 const filled = () =>
   [0, 1, 2, 3, 4].map(
-    (index) => screen.getByTestId(`star-bar-stars-${index}`).props.accessibilityValue.now,
+    (index) => screen.getByTestId(`star-bar-stars-${index}`).props['aria-valuenow'],
   );
 const checked = (question: number, option: number) =>
   screen.getByTestId(`rating-option-${question}-${option}`).props.accessibilityState.checked;
