@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { appColors } from '@/presentation/theme/app_colors';
 
 interface FrameProps {
   dismissible: boolean;
@@ -7,7 +8,7 @@ interface FrameProps {
   children: ReactNode;
 }
 
-const barrier = 'rgba(0, 0, 0, 0.54)';
+const barrier = appColors.barrier;
 
 /** While an overlay that must be answered stands, the back action does nothing. */
 function useRefuseBack(refuse: boolean): void {

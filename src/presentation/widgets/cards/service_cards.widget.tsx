@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { Color } from '@/presentation/theme/color';
 import { cardStyles } from './card_styles';
+import { appColors } from '@/presentation/theme/app_colors';
 
 /** A top-to-bottom gradient. */
 export interface TopToBottomGradient {
@@ -104,7 +105,7 @@ export function TeleconsultationWidget({ image, title, onTap }: Teleconsultation
 const styles = StyleSheet.create({
   tile: { minHeight: 120, borderRadius: 10, overflow: 'hidden', flex: 1 },
   layer: { position: 'absolute' },
-  title: { fontSize: 16, fontWeight: '700', color: '#231F20' },
+  title: { fontSize: 16, fontWeight: '700', color: appColors.ink },
   spaced: { marginVertical: 6 },
   one: { flex: 1, aspectRatio: 1, overflow: 'hidden', borderRadius: 8 },
   three: { flex: 3, marginLeft: 10 },
