@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -28,17 +28,20 @@ const placed: Record<Alignment, ViewStyle> = {
   center: { top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
 };
 
+// The library's browser typings leave out the children its Defs draws there as well.
+const GradientDefs = Defs as ComponentType<{ children?: ReactNode }>;
+
 function GradientFill({ gradient }: { gradient: TopToBottomGradient }) {
   const last = Math.max(1, gradient.colors.length - 1);
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-      <Defs>
+    <Svg style={[StyleSheet.absoluteFill]} width="100%" height="100%">
+      <GradientDefs>
         <LinearGradient id="fill" x1="0" y1="0" x2="0" y2="1">
           {gradient.colors.map((color, index) => (
             <Stop key={index} offset={index / last} stopColor={color.css} />
           ))}
         </LinearGradient>
-      </Defs>
+      </GradientDefs>
       <Rect x="0" y="0" width="100%" height="100%" fill="url(#fill)" />
     </Svg>
   );
