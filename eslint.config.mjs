@@ -35,7 +35,7 @@ export default tseslint.config(
   },
   {
     // views take their colours by name from the theme (app_colors.ts), never spelt out
-    files: ['src/presentation/**/*.{ts,tsx}', 'src/helper/**/*.tsx', 'src/services/**/*.tsx'],
+    files: ['src/**/*.tsx', 'src/presentation/**/*.ts'],
     ignores: ['src/presentation/theme/**', '**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [

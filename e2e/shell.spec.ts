@@ -59,3 +59,16 @@ test('tab 2 and the centre button open the "quessa" route', async ({ app }) => {
   await app.getByTestId('bottom-bar-quessa-button').click();
   await expect(app.getByTestId('route-quessa')).toBeVisible();
 });
+
+test("the browser's back runs the app's back: it pops the top page only", async ({ app }) => {
+  await openSignedIn(app);
+  await app.getByTestId('bottom-bar-quessa-button').click();
+  await expect(app.getByTestId('route-quessa')).toBeVisible();
+  await app.goBack();
+  await expect(app.getByTestId('route-quessa')).toHaveCount(0);
+  await expect(app.getByTestId('route-HomeScreen')).toBeVisible();
+  // the app stays on its page for the next back
+  await app.getByTestId('bottom-bar-quessa-button').click();
+  await app.goBack();
+  await expect(app.getByTestId('route-HomeScreen')).toBeVisible();
+});

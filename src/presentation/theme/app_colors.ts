@@ -49,6 +49,9 @@ export const appColors = Object.freeze({
   dialogScrim: 'rgba(0, 0, 0, 0.627)',
   // an animation blends from and to it, so it must be a colour value, not a keyword
   clear: 'rgba(0,0,0,0)',
+  /** the browser's stand-in map: its ground and marker */
+  mapGround: '#E5ECDF',
+  mapMarker: '#EA4335',
 });
 
 export type AppColorName = keyof typeof appColors;

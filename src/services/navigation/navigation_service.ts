@@ -75,6 +75,11 @@ export class NavigationService<Args extends ArgumentMap = RouteArgs> {
     return this.stackState().routes.map((route) => route.name);
   }
 
+  /** Whether a route stands above the first one. */
+  canGoBack(): boolean {
+    return this.navigatorKey.isReady() && this.navigatorKey.canGoBack();
+  }
+
   goBack(): void {
     const navigator = this.ready();
     if (navigator.canGoBack()) navigator.dispatch(StackActions.pop(1));

@@ -1,6 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 import { appColors } from '@/presentation/theme/app_colors';
+import { useBackHandler } from './use_back_handler';
 
 interface FrameProps {
   dismissible: boolean;
@@ -12,11 +14,7 @@ const barrier = appColors.barrier;
 
 /** While an overlay that must be answered stands, the back action does nothing. */
 function useRefuseBack(refuse: boolean): void {
-  useEffect(() => {
-    if (!refuse) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [refuse]);
+  useBackHandler(() => true, refuse);
 }
 
 function Barrier({ dismissible, onDismiss }: Omit<FrameProps, 'children'>) {

@@ -8,6 +8,7 @@ import {
 
 import { NavigationService } from './navigation_service';
 import { DialogFrame, SheetFrame } from './overlay_frames';
+import { SystemBack } from './system_back';
 import type { RouteArgs } from './route_args';
 import {
   internalRouteNames,
@@ -107,14 +108,18 @@ export function RootNavigator<Args extends ArgumentMap = RouteArgs>({
   }, [service, initialRouteName, initialParams]);
 
   return (
-    <NavigationContainer
-      ref={service.navigatorKey}
-      onReady={() => service.sync()}
-      documentTitle={{ formatter: () => 'Velora' }}
-    >
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        {screens}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <>
+      <NavigationContainer
+        ref={service.navigatorKey}
+        onReady={() => service.sync()}
+        documentTitle={{ formatter: () => 'Velora' }}
+      >
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          {screens}
+        </Stack.Navigator>
+      </NavigationContainer>
+      {/* after the container, so its back listener is added later and asked first */}
+      <SystemBack service={service as NavigationService<object>} />
+    </>
   );
 }

@@ -6,12 +6,14 @@ export interface TimeWidgetProps {
   text: string;
   selected: boolean;
   onTap?: () => void;
+  testID?: string;
 }
 
 /** A selectable chip; its look follows `selected` only, which the screen sets. */
-export function TimeWidget({ text, selected, onTap }: TimeWidgetProps) {
+export function TimeWidget({ text, selected, onTap, testID }: TimeWidgetProps) {
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={onTap}

@@ -1,0 +1,76 @@
+import { useEffect, useMemo } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useHolderState } from '@/business_logic/base/holder_hooks';
+import { useRootHolder } from '@/business_logic/base/root_holders_provider';
+import type { MemberCubit } from '@/business_logic/cubits/member/member_cubit';
+import { MemberInitial } from '@/business_logic/cubits/member/member_state';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
+import type { MemberList } from '@/data/models/member/member.model';
+import { TimeWidget } from '@/presentation/widgets/cards/time.widget';
+import { withSelf } from './member_chips';
+
+export interface MemberChipsWidgetProps {
+  memberCubit: MemberCubit;
+  /** the name of the patient's own chip when the list lacks the patient */
+  selfName: string;
+  /** the "user_id" of the chip drawn as chosen */
+  selectedUserId: string | undefined;
+  onTap: (member: MemberList) => void;
+  /** told once the patient's own entry was added in front, to choose it */
+  onSelfAdded?: (self: MemberList) => void;
+  /** the height of the box the spinner stands in while the list loads */
+  loadingHeight?: number;
+}
+
+/** The row of the patient's members to choose from, the patient among them. */
+export function MemberChipsWidget(props: MemberChipsWidgetProps) {
+  const { memberCubit, selfName, onSelfAdded } = props;
+  const userCubit = useRootHolder(UserCubit.token);
+  const user = useHolderState(userCubit, (state) => state.user);
+  const loading = useHolderState(memberCubit, (state) => state instanceof MemberInitial);
+  const list = useHolderState(memberCubit, (state) => state.memberList);
+  const shown = useMemo(
+    () => (list === undefined || list.length === 0 ? undefined : withSelf(list, user, selfName)),
+    [list, user, selfName],
+  );
+  const self = shown?.self;
+
+  useEffect(() => {
+    if (self !== undefined) onSelfAdded?.(self);
+    // once per list the page was given; a new callback is not a new list
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [self]);
+
+  if (loading) {
+    return (
+      <View style={[styles.loading, { height: props.loadingHeight }]}>
+        <ActivityIndicator testID="member-chips-loading" />
+      </View>
+    );
+  }
+  if (shown === undefined) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      testID="member-chips"
+    >
+      {shown.members.map((member, index) => (
+        <TimeWidget
+          key={`${member.userId ?? ''}-${index}`}
+          testID={`member-chip-${index}`}
+          text={member.memberName ?? ''}
+          selected={props.selectedUserId !== undefined && member.userId === props.selectedUserId}
+          onTap={() => props.onTap(member)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', justifyContent: 'center' },
+  row: { height: 30, flexGrow: 0 },
+});
