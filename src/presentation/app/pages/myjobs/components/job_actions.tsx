@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { JobDetailData } from '@/data/models/job/job_detail.model';
+import { HexColor } from '@/extensions/hex_color';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
-import { Color } from '@/presentation/theme/color';
 import { HollowButtonWidget } from '@/presentation/widgets/buttons/hollow_button.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { CloseIcon } from '@/presentation/widgets/waiting/close_icon';
 import { cancelModeOf, showPayNowOf, type CancelMode } from '../utils/job_actions';
 
-const labelBlue = new Color(0xff0280fd);
+const labelBlue = new HexColor(appColors.blue);
 
 export interface JobActionsProps {
   job: JobDetailData;
