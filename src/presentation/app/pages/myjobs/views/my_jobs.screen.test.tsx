@@ -23,7 +23,8 @@ async function open(replies: BookingReplies = {}, signedIn = true) {
     profile: { build: () => <RoutePlaceholder name="profile" /> },
   });
   render(kit.wrap(<RootNavigator initialRouteName="Home" />));
-  await settle();
+  // the list draws its rows in batches after a short wait
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   const asked = () => stubs.getActiveJobs.mock.calls.map(([active, id]) => [id, active]);
   return { ...kit, stubs, asked };
 }
