@@ -20,6 +20,22 @@ export const appColors = Object.freeze({
   /** the browser's stand-in map: its ground and marker */
   mapGround: new Color(0xffe5ecdf).css,
   mapMarker: new Color(0xffea4335).css,
+  /** the splash page's ground, the colour its picture ends in */
+  splashGround: new Color(0xff0064cc).css,
+  /** the home tiles' light blue */
+  tileBlue: new Color(0xffe6f1fe).css,
+  /** the handle at the top of a sheet */
+  handleGrey: new Color(0xffbdbdbd).css,
 });
 
 export type AppColorName = keyof typeof appColors;
+
+/** The home tiles' fills, top to bottom: three blues for the services card, plain light blue. */
+export const appGradients = Object.freeze({
+  homeServices: Object.freeze([
+    new Color(0xffd6eaff),
+    new Color(0xffa3d0ff),
+    new Color(0xff62b0fd),
+  ]),
+  tileBlue: Object.freeze([new Color(0xffe6f1fe), new Color(0xffe6f1fe)]),
+});
