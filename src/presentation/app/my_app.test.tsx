@@ -4,7 +4,9 @@ import { Pressable, Text } from 'react-native';
 import { MemoryStorage } from '@/business_logic/base/memory_storage.fake';
 import { PersistedStore } from '@/business_logic/base/persisted_store';
 import { rootToken } from '@/business_logic/base/root_context';
+import { HomeCubit } from '@/business_logic/cubits/home/home_cubit';
 import { SplashCubit } from '@/business_logic/cubits/splash/splash_cubit';
+import { HomeScreenModel } from '@/data/models/home/home_screen.model';
 import { ThemeCubit } from '@/business_logic/cubits/theme/theme_cubit';
 import { AuthenticationRepository } from '@/data/repositories/authentication.repository';
 import { enCA, enUS, type Locale } from '@/helper/locale';
@@ -35,6 +37,8 @@ async function startApp(stored: Record<string, string> = {}, preferred?: Locale)
     SplashCubit.token,
     () => new SplashCubit({ repository: { getAppConfigs: () => new Promise(() => undefined) } }),
   );
+  const home = async () => HomeScreenModel.fromMap({ status: true, data: {} });
+  holders.replace(HomeCubit.token, () => new HomeCubit({ gethomelist: home }));
   render(
     <MyApp
       authenticationRepository={new AuthenticationRepository()}
@@ -119,6 +123,7 @@ describe('MyApp', () => {
       'SplashCubit',
       'UserCubit',
       'InternetCubit',
+      'HomeCubit',
       'BottomBarNavigationCubit',
     ]);
   });

@@ -102,7 +102,8 @@ export function TeleconsultationWidget({ image, title, onTap }: Teleconsultation
 }
 
 const styles = StyleSheet.create({
-  tile: { minHeight: 120, borderRadius: 10, overflow: 'hidden', flex: 1 },
+  // the page gives each tile its height
+  tile: { flex: 1, borderRadius: 10, overflow: 'hidden' },
   layer: { position: 'absolute' },
   title: { fontSize: 16, fontWeight: '700', color: '#231F20' },
   spaced: { marginVertical: 6 },
