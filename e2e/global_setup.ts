@@ -39,6 +39,9 @@ export default async function globalSetup() {
       EXPO_PUBLIC_PRODUCTION_ROOT: api.url,
       EXPO_PUBLIC_MAPS_ROOT: `${api.url}maps/api`,
       EXPO_PUBLIC_REACHABILITY_PROBE_URL: `${api.url}__ping`,
+      // the update button's store pages, served by the API double
+      EXPO_PUBLIC_PLAY_STORE_URL: `${api.url}pages/store/android`,
+      EXPO_PUBLIC_APP_STORE_URL: `${api.url}pages/store/ios`,
     },
   });
   exportWebPageHarness(dist);

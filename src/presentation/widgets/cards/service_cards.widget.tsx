@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -29,16 +29,18 @@ const placed: Record<Alignment, ViewStyle> = {
 
 function GradientFill({ gradient }: { gradient: TopToBottomGradient }) {
   const last = Math.max(1, gradient.colors.length - 1);
+  // ids are shared by every drawing of a browser page: each tile names its own fill
+  const id = `fill${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
       <Defs>
-        <LinearGradient id="fill" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
           {gradient.colors.map((color, index) => (
             <Stop key={index} offset={index / last} stopColor={color.css} />
           ))}
         </LinearGradient>
       </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#fill)" />
+      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
     </Svg>
   );
 }
@@ -51,13 +53,19 @@ export interface ServiceCrdWidgetProps {
   titleAlignment: Alignment;
   titleMargin: Insets;
   onTap: () => void;
+  testID?: string;
 }
 
 /** A service tile of the home screen on a gradient. */
 export function ServiceCrdWidget(props: ServiceCrdWidgetProps) {
   const margin = props.titleMargin;
   return (
-    <Pressable accessibilityRole="button" onPress={props.onTap} style={styles.tile}>
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      onPress={props.onTap}
+      style={styles.tile}
+    >
       <GradientFill gradient={props.gradient} />
       <View style={[styles.layer, placed[props.imageAlignment]]}>{props.image}</View>
       <View style={[styles.layer, placed[props.titleAlignment]]}>

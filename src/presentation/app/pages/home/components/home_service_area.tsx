@@ -35,8 +35,9 @@ function Tile({
   services,
 }: TileProps) {
   return (
-    <View testID={testID} style={[styles.tile, { height }]}>
+    <View style={[styles.tile, { height }]}>
       <ServiceCrdWidget
+        testID={testID}
         gradient={{ colors: services ? appGradients.homeServices : appGradients.tileBlue }}
         image={<AssetImage path={picture} width={pictureHeight} height={pictureHeight} />}
         title={title}
