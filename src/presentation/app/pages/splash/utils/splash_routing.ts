@@ -16,6 +16,7 @@ export interface SplashRoutingDeps {
   installedVersion(): Promise<string>;
   /** the update dialog over the page; settles with the button once it has closed */
   showDialog(isForce: boolean, forceVersion: string | undefined): Promise<DialogChoice | undefined>;
+  /** puts the route in place of the page, once the page is the top route again */
   replaceWith(route: StartRoute): void;
   /** whether the page still stands; a page that has gone routes nowhere */
   isUp(): boolean;
@@ -30,6 +31,8 @@ export class SplashRouting {
   /** how many `Loaded` states reached the page */
   private loadedSeen = 0;
   private dialogUp = false;
+  /** the first route chosen is the one taken: the page is on its way out */
+  private routed = false;
 
   constructor(private readonly deps: SplashRoutingDeps) {}
 
@@ -106,6 +109,8 @@ export class SplashRouting {
   }
 
   private gotoNext(state: SplashState): void {
-    if (this.deps.isUp()) this.deps.replaceWith(nextRoute(state));
+    if (this.routed || !this.deps.isUp()) return;
+    this.routed = true;
+    this.deps.replaceWith(nextRoute(state));
   }
 }

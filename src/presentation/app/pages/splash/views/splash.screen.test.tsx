@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import type { RootHolders } from '@/business_logic/base/root_holders';
+import { deferred } from '@/business_logic/cubits/holders.testkit';
 import { HomeCubit } from '@/business_logic/cubits/home/home_cubit';
 import { SplashCubit } from '@/business_logic/cubits/splash/splash_cubit';
 import { AppConfigModel } from '@/data/models/user/app_config.model';
@@ -23,6 +24,8 @@ interface Start {
   urdu?: boolean;
   installed?: string;
   android?: boolean;
+  /** answers the fetch in place of `fetched` */
+  answer?: () => Promise<AppConfigModel>;
   /** run before the page is drawn, with the holder the page will use */
   before?: (splash: SplashCubit) => Promise<void>;
 }
@@ -43,8 +46,13 @@ afterEach(() => jest.restoreAllMocks());
 
 async function start(options: Start = {}) {
   const [tutorials, location] = options.flags ?? [true, false];
-  const getAppConfigs = jest.fn(async () =>
-    AppConfigModel.fromMap({ status: true, data: options.fetched ?? { app_version: '1.0.0' } }),
+  const getAppConfigs = jest.fn(
+    options.answer ??
+      (async () =>
+        AppConfigModel.fromMap({
+          status: true,
+          data: options.fetched ?? { app_version: '1.0.0' },
+        })),
   );
   let splash: SplashCubit | undefined;
   const replace = (holders: RootHolders) => {
@@ -208,6 +216,27 @@ describe('SplashScreen', () => {
   ])('after %s fetches once more and then goes on unchecked', async (_, stored) => {
     const kit = await start({ stored });
     expect(kit.getAppConfigs).toHaveBeenCalledTimes(2);
+    expect(kit.routeNames()).toEqual(['selectlocation']);
+  });
+
+  it('waits for a dialog over the page to close before it routes in its place', async () => {
+    const reply = deferred<AppConfigModel>();
+    const kit = await start({ answer: () => reply.promise });
+    let closeOther = () => undefined as void;
+    act(() => {
+      void kit.navigation.showDialog(
+        (close) => {
+          closeOther = close;
+          return null;
+        },
+        { dismissible: false },
+      );
+    });
+    await act(async () => reply.resolve(AppConfigModel.fromMap({ status: true, data: {} })));
+    await settle();
+    expect(kit.routeNames()).toEqual(['Splash', '__dialog']);
+    await act(async () => closeOther());
+    await settle();
     expect(kit.routeNames()).toEqual(['selectlocation']);
   });
 

@@ -1,4 +1,5 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useContext, useEffect, useReducer, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { AppState, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useHolderListener } from '@/business_logic/base/holder_hooks';
@@ -32,8 +33,9 @@ export function SplashScreen() {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const copy = useRef<AppConfigData | undefined>(undefined);
   const up = useRef(true);
-  const latest = useRef({ app, packageInfo });
-  latest.current = { app, packageInfo };
+  const navigation = useContext(NavigationContext);
+  const latest = useRef({ app, packageInfo, navigation });
+  latest.current = { app, packageInfo, navigation };
 
   // every drawing takes in the configuration the user holder has; none keeps the old copy
   useEffect(() => {
@@ -58,7 +60,22 @@ export function SplashScreen() {
             forceVersion,
             android: latest.current.packageInfo.appType === 'Android',
           }),
-        replaceWith: (route) => void NavigationService.instance.pushAndReplac(route),
+        replaceWith: (route) => {
+          const go = () => {
+            if (up.current) void NavigationService.instance.pushAndReplac(route);
+          };
+          // a dialog over the page (the update dialog of a 206 reply) is answered
+          // first; replacing it instead would leave this page under the new one
+          const page = latest.current.navigation;
+          if (page === undefined || page.isFocused()) {
+            go();
+            return;
+          }
+          const unsubscribe = page.addListener('focus', () => {
+            unsubscribe();
+            go();
+          });
+        },
         isUp: () => up.current,
       }),
   );
