@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { AppState, Linking, View, type AppStateStatus } from 'react-native';
 
 import type { RootHolders } from '@/business_logic/base/root_holders';
 import { deferred } from '@/business_logic/cubits/holders.testkit';
@@ -227,7 +227,7 @@ describe('SplashScreen', () => {
       void kit.navigation.showDialog(
         (close) => {
           closeOther = close;
-          return null;
+          return <View />;
         },
         { dismissible: false },
       );

@@ -73,7 +73,8 @@ export function SplashScreen() {
           }
           const unsubscribe = page.addListener('focus', () => {
             unsubscribe();
-            go();
+            // once the closing has settled: a replace inside it would hit the leaving route
+            setTimeout(go, 0);
           });
         },
         isUp: () => up.current,
