@@ -5,6 +5,8 @@ import { ThemeCubit } from '@/business_logic/cubits/theme/theme_cubit';
 import { deferred } from '@/business_logic/cubits/holders.testkit';
 import { HomeScreenModel } from '@/data/models/home/home_screen.model';
 import { UserData } from '@/data/models/user/user_data.model';
+import { CityData } from '@/data/models/user/city_data.model';
+import { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
 import { enCA } from '@/helper/locale';
 import { FakeGeocoding, placemark } from '@/platform/geocoding/geocoding.fake';
 import { FakeLocationService } from '@/platform/location/location.fake';
@@ -92,6 +94,20 @@ describe('HomeScreen', () => {
     expect(kit.loads[0]).toEqual(['1', 'VLR-1001']);
     expect(line(1)).toHaveTextContent('Lahore');
     expect(line(2)).toHaveTextContent('54000');
+  });
+
+  it('follows the user holder at once: the basket badge, the city lines, the orders', async () => {
+    const kit = await openHome({ user: null, city: { ...lahore, label: 'Home' } });
+    // the app's own city list, read after the first frame
+    expect(kit.userCubit.state.cityList?.map((city) => city.cityName)).toContain('Karachi');
+    expect(within(screen.getByTestId('home-basket')).queryByTestId('badge')).toBeNull();
+    act(() => kit.userCubit.updateHealthKit(MedicalKitItem.fromMap({ service_id: ['1'] })));
+    expect(within(screen.getByTestId('home-basket')).getByTestId('badge')).toHaveTextContent('1');
+    act(() => kit.userCubit.updateSelectedCity(CityData.fromMap({ city_name: 'Multan' })));
+    expect(line(1)).toHaveTextContent('Multan');
+    expect(line(2)).toHaveTextContent('Tap to select your location');
+    act(() => kit.userCubit.updateUser(new UserData({ veloraId: 'VLR-1001' })));
+    expect(screen.getByTestId('home-order-0')).toBeTruthy();
   });
 
   it('keeps a saved address with a label and asks for no position', async () => {
