@@ -60,7 +60,6 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   'lib/assets/icons/visa.png': require('../../../lib/assets/icons/visa.png'),
   // the bookings tab, the job detail and the rating page
   'lib/assets/icons/back.svg': require('../../../lib/assets/icons/back.svg'),
-  'lib/assets/icons/user_final.svg': require('../../../lib/assets/icons/user_final.svg'),
   'lib/assets/icons/login.png': require('../../../lib/assets/icons/login.png'),
   'lib/assets/icons/jobempty.svg': require('../../../lib/assets/icons/jobempty.svg'),
   'lib/assets/icons/details.svg': require('../../../lib/assets/icons/details.svg'),
@@ -71,6 +70,17 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   'lib/assets/icons/rating.icon.svg': require('../../../lib/assets/icons/rating.icon.svg'),
   'lib/assets/icons/image.png': require('../../../lib/assets/icons/image.png'),
   'lib/assets/icons/instructions.png': require('../../../lib/assets/icons/instructions.png'),
+  // the splash page and the home tab
+  'lib/assets/icons/logo.svg': require('../../../lib/assets/icons/logo.svg'),
+  'lib/assets/icons/new_splash.svg': require('../../../lib/assets/icons/new_splash.svg'),
+  'lib/assets/icons/eng.svg': require('../../../lib/assets/icons/eng.svg'),
+  'lib/assets/icons/urdu.svg': require('../../../lib/assets/icons/urdu.svg'),
+  'lib/assets/icons/user_final.svg': require('../../../lib/assets/icons/user_final.svg'),
+  'lib/assets/icons/jcilogo.png': require('../../../lib/assets/icons/jcilogo.png'),
+  'lib/assets/icons/quessa_bg.png': require('../../../lib/assets/icons/quessa_bg.png'),
+  'lib/assets/icons/Quessa.png': require('../../../lib/assets/icons/Quessa.png'),
+  'lib/assets/icons/home_labortory.png': require('../../../lib/assets/icons/home_labortory.png'),
+  'lib/assets/icons/home_labortory_img.png': require('../../../lib/assets/icons/home_labortory_img.png'),
 });
 
 /** The bundled asset at that path; undefined when the app has no such drawing. */
