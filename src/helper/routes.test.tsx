@@ -35,8 +35,6 @@ const step = (run: () => unknown) =>
 
 const plainNames = [
   'Splash',
-  'tutorial',
-  'Login',
   'NoData',
   'homeservices',
   'success',
@@ -63,7 +61,6 @@ const plainNames = [
   'caresuccess',
   'commingsoon',
   'addres',
-  'tutorialabout',
   'carecomming',
   'connectedcomming',
   'labreport',
@@ -111,8 +108,6 @@ describe('route table', () => {
     ['jobdetail', { jobId: '42' }, ['jobId']],
     ['rateUs', { jobId: '42' }, ['jobId']],
     ['consultationdetail', { specialtyId: {} }, ['specialtyId']],
-    ['register', { holder: true }, ['loginCubit']],
-    ['pincode', { holder: true }, ['loginCubit']],
   ])('opens %s with the values of %j', async (name, routeArguments, read) => {
     const navigation = setUp();
     await step(() => untyped(navigation).navigateTo(name, routeArguments));

@@ -20,6 +20,9 @@ export const appColors = Object.freeze({
   /** the browser's stand-in map: its ground and marker */
   mapGround: new Color(0xffe5ecdf).css,
   mapMarker: new Color(0xffea4335).css,
+  /** the sign-in forms' links, and the tutorial dots' rim */
+  blueAccent: new Color(0xff448aff).css,
+  dotBlue: new Color(0xff2196f3).css,
 });
 
 export type AppColorName = keyof typeof appColors;

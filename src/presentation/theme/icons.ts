@@ -58,6 +58,12 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   'lib/assets/icons/user1.svg': require('../../../lib/assets/icons/user1.svg'),
   'lib/assets/icons/videocall.svg': require('../../../lib/assets/icons/videocall.svg'),
   'lib/assets/icons/visa.png': require('../../../lib/assets/icons/visa.png'),
+  // the sign-in code page and the tutorials
+  'lib/assets/icons/pincode.svg': require('../../../lib/assets/icons/pincode.svg'),
+  'lib/assets/icons/onboarding1.png': require('../../../lib/assets/icons/onboarding1.png'),
+  'lib/assets/icons/onboarding2.png': require('../../../lib/assets/icons/onboarding2.png'),
+  'lib/assets/icons/onboarding3.png': require('../../../lib/assets/icons/onboarding3.png'),
+  'lib/assets/icons/onboarding4.png': require('../../../lib/assets/icons/onboarding4.png'),
 });
 
 /** The bundled asset at that path; undefined when the app has no such drawing. */
