@@ -2,12 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
-import { Color } from '@/presentation/theme/color';
+import { HexColor } from '@/extensions/hex_color';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 
-const cancelRed = new Color(0xffec1c24);
-const loginBlue = new Color(0xff0280fd);
+const cancelRed = new HexColor(appColors.red);
+const loginBlue = new HexColor(appColors.blue);
 
 export interface AlreadyRegisteredDialogProps {
   /** closes the dialog */

@@ -10,13 +10,14 @@ import {
 } from 'react-native';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { Color } from '@/presentation/theme/color';
+import { HexColor } from '@/extensions/hex_color';
+import { appColors } from '@/presentation/theme/app_colors';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { titleText, type TutorialPageContent } from '../utils/tutorial_pages';
 import { PageIndicator } from './page_indicator';
 import { TutorialPage } from './tutorial_page';
 
-const doneBlue = new Color(0xff0280fd);
+const doneBlue = new HexColor(appColors.blue);
 
 export interface TutorialPagerProps {
   pages: readonly TutorialPageContent[];
