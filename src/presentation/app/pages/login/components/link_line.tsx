@@ -13,7 +13,7 @@ export interface LinkLineProps {
 export function LinkLine({ text, link, onPress, testID }: LinkLineProps) {
   return (
     <View style={styles.line}>
-      <Text style={styles.text}>{text} </Text>
+      <Text style={styles.text}>{text}</Text>
       <Pressable testID={testID} accessibilityRole="link" onPress={onPress} hitSlop={8}>
         <Text style={styles.link}>{link}</Text>
       </Pressable>
@@ -27,6 +27,8 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
+    // a gap, not a blank: a trailing blank is dropped at a right-to-left turn
+    gap: 4,
     marginBottom: 16,
   },
   text: { fontSize: 16, color: appColors.ink },
