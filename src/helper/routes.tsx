@@ -6,6 +6,7 @@ import { RegisterScreen } from '@/presentation/app/pages/register/views/register
 import { TutorialAboutScreen } from '@/presentation/app/pages/tutorials/views/tutorial_about.screen';
 import { TutorialScreen } from '@/presentation/app/pages/tutorials/views/tutorial.screen';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
+import { SplashScreen } from '@/presentation/app/pages/splash/views/splash.screen';
 import { BottomBarWidget } from '@/presentation/widgets/bottombar/bottom_bar.widget';
 import { WaitingScreen } from '@/presentation/widgets/waiting/waiting.screen';
 import { NavigationService } from '@/services/navigation/navigation_service';
@@ -26,7 +27,7 @@ const showing = <A,>(
 // In the order the names are compared; each screen reads its arguments with
 // the types `RouteArgs` gives them.
 const routes: RouteTable<RouteArgs> = {
-  Splash: plain('Splash'),
+  Splash: { build: () => <SplashScreen /> },
   tutorial: { build: () => <TutorialScreen /> },
   Login: { build: () => <LoginScreen /> },
   Home: { build: () => <BottomBarWidget /> },
