@@ -33,7 +33,7 @@ export function SignInFrame({ testID, textKey, fields, footer }: SignInFrameProp
           keyboardShouldPersistTaps="handled"
         >
           <View style={styles.logo}>
-            <SvgIcon path="lib/assets/icons/logo.svg" width={220} height={100} />
+            <SvgIcon path="lib/assets/icons/logo.svg" width={100} height={100} />
           </View>
           <Text style={styles.title}>{t.translate('welcometoVelora')}</Text>
           <Text style={styles.text}>{t.translate(textKey)}</Text>

@@ -15,7 +15,7 @@ const selectedDots = () =>
     [0, 1, 2, 3].filter(
       (index) =>
         within(screen.getByTestId(`tutorial-page-${page}`)).getByTestId(`tutorial-dot-${index}`)
-          .props.accessibilityState?.selected,
+          .props['aria-selected'],
     ),
   );
 
