@@ -35,6 +35,9 @@ async function onCodePage(replies: SignInReplies = {}, number = '03001234567', u
   return { ...kit, code };
 }
 
+// typed digits grow in over 200 ms; a code that leaves the field standing lets them finish
+const digitsDrawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+
 const resendLine = () => screen.getByTestId('pin-code-resend');
 
 describe('PincodeScreen', () => {
@@ -91,6 +94,7 @@ describe('PincodeScreen', () => {
   it('checks nothing on a wrong code', async () => {
     const kit = await onCodePage();
     await typeInto('pin-code-input', '4822');
+    await digitsDrawn();
     expect(screen.getByText('The verification code is not correct.')).toBeTruthy();
     expect(kit.bodiesOf('verifyUser')).toEqual([]);
   });
@@ -129,6 +133,7 @@ describe('PincodeScreen', () => {
         { contact_number: '03001234567', message: '7310', sms_account_id: 10 },
       ]);
       await typeInto('pin-code-input', '4821');
+      await digitsDrawn();
       expect(screen.getByText('The verification code is not correct.')).toBeTruthy();
       expect(kit.bodiesOf('verifyUser')).toEqual([]);
       await typeInto('pin-code-input', '7310');

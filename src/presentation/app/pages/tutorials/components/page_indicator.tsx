@@ -9,7 +9,11 @@ const switchMs = 150;
 function Dot({ index, active }: { index: number; active: boolean }) {
   const theme = useThemeData();
   const fill = useRef(new Animated.Value(active ? 1 : 0)).current;
+  const shown = useRef(active);
   useEffect(() => {
+    // a dot that is drawn as it already looks has nothing to animate
+    if (shown.current === active) return undefined;
+    shown.current = active;
     const move = Animated.timing(fill, {
       toValue: active ? 1 : 0,
       duration: switchMs,

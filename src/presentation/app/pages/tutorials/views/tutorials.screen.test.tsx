@@ -28,7 +28,8 @@ async function swipeTo(page: number) {
       layoutMeasurement: { width, height: 600 },
     },
   });
-  await settle();
+  // the dots change over 150 ms; let them finish inside the test's own step
+  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
 }
 
 describe('the tutorial pages', () => {
