@@ -33,8 +33,8 @@ export interface TutorialPagerProps {
  */
 export function TutorialPager({ pages, pictureFit, pagesScroll, onDone }: TutorialPagerProps) {
   const t = useAppLocalizations();
-  const window = useWindowDimensions();
-  const [size, setSize] = useState({ width: window.width, height: 0 });
+  const screenSize = useWindowDimensions();
+  const [size, setSize] = useState({ width: screenSize.width, height: 0 });
   const [currentPage, setCurrentPage] = useState(0);
   const { width, height } = size;
 
