@@ -82,6 +82,19 @@ export default function appConfig(): ExpoConfig {
       'expo-status-bar',
       // the small icon of every notification the app shows on Android
       ['expo-notifications', { icon: './lib/assets/icons/velora_stage.png', color: '#0280FD' }],
+      // the date of birth's calendar dialog on Android, in the app's blue on white
+      [
+        '@react-native-community/datetimepicker',
+        {
+          android: {
+            datePicker: {
+              colorAccent: { light: '#0280FD' },
+              textColorPrimary: { light: '#231F20' },
+              windowBackground: { light: '#FFFFFF' },
+            },
+          },
+        },
+      ],
     ],
   };
 }

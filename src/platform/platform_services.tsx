@@ -1,5 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { datePicker } from './date_picker/date_picker.service';
+import type { DatePicker } from './date_picker/date_picker.types';
 import { geocoding } from './geocoding/geocoding.service';
 import type { Geocoding } from './geocoding/geocoding.types';
 import { imagePicker } from './image_picker/image_picker.service';
@@ -19,6 +21,7 @@ export interface PlatformServices {
   readonly geocoding: Geocoding;
   readonly imagePicker: ImagePicker;
   readonly packageInfo: PackageInfoService;
+  readonly datePicker: DatePicker;
 }
 
 /** This platform's own services. */
@@ -27,6 +30,7 @@ export const platformServices: PlatformServices = {
   geocoding,
   imagePicker,
   packageInfo: packageInfoService,
+  datePicker,
 };
 
 const PlatformServicesContext = createContext<PlatformServices>(platformServices);

@@ -17,6 +17,7 @@ import { AppLocalizations } from '@/helper/app_localizations';
 import { AppLocalizationsProvider } from '@/helper/app_localizations_context';
 import { enUS, type Locale } from '@/helper/locale';
 import { registerAppRoutes } from '@/helper/routes';
+import { FakeDatePicker } from '@/platform/date_picker/date_picker.fake';
 import { FakeGeocoding } from '@/platform/geocoding/geocoding.fake';
 import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
 import { FakeLocationService } from '@/platform/location/location.fake';
@@ -39,6 +40,7 @@ export interface FakePlatform extends PlatformServices {
   readonly geocoding: FakeGeocoding;
   readonly imagePicker: FakeImagePicker;
   readonly packageInfo: PackageInfoFake;
+  readonly datePicker: FakeDatePicker;
 }
 
 export interface RenderKitOptions {
@@ -75,6 +77,7 @@ function fakePlatform(given: Partial<FakePlatform> = {}): FakePlatform {
     geocoding: given.geocoding ?? new FakeGeocoding(),
     imagePicker: given.imagePicker ?? new FakeImagePicker(),
     packageInfo: given.packageInfo ?? createPackageInfoFake(),
+    datePicker: given.datePicker ?? new FakeDatePicker(),
   };
 }
 
