@@ -48,13 +48,7 @@ const plainNames = [
   'cod',
   'mkitdatetime',
   'bookingsuccess',
-  'profile',
   'selectlocation',
-  'editprofile',
-  'members',
-  'setting',
-  'aboutus',
-  'contactus',
   'quessa',
   'teleconsultation',
   'mymedication',
@@ -64,7 +58,6 @@ const plainNames = [
   'careprogram',
   'caresuccess',
   'commingsoon',
-  'addres',
   'carecomming',
   'connectedcomming',
   'labreport',
@@ -92,6 +85,17 @@ describe('route table', () => {
     expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
     expect(screen.queryByTestId(`route-${name}-jobId`)).toBeNull();
   });
+
+  // the members page asks the server at once, so its own tests open it
+  it.each(['profile', 'editprofile', 'addres', 'aboutus', 'contactus', 'setting'] as const)(
+    'opens the account page %s',
+    async (name) => {
+      const navigation = await setUp();
+      await step(() => navigation.navigateTo(name));
+      expect(navigation.routeNames).toEqual(['Splash', name]);
+      expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
+    },
+  );
 
   const service = HomeService.fromMap({ service_type_id: '3' });
   it.each([

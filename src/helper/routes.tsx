@@ -2,6 +2,13 @@ import type { ReactElement } from 'react';
 
 import { LoginScreen } from '@/presentation/app/pages/login/views/login.screen';
 import { PincodeScreen } from '@/presentation/app/pages/pincode/views/pincode.screen';
+import { Aboutus } from '@/presentation/app/pages/profile/views/aboutus.screen';
+import { AddressScreen } from '@/presentation/app/pages/profile/views/address.screen';
+import { Contactus } from '@/presentation/app/pages/profile/views/contactus.screen';
+import { EditProfileScreen } from '@/presentation/app/pages/profile/views/edit_profile.screen';
+import { MembersScreen } from '@/presentation/app/pages/profile/views/members.screen';
+import { ProfileScreen } from '@/presentation/app/pages/profile/views/profile.screen';
+import { SettingsScreen } from '@/presentation/app/pages/profile/views/settings.screen';
 import { RegisterScreen } from '@/presentation/app/pages/register/views/register.screen';
 import { TutorialAboutScreen } from '@/presentation/app/pages/tutorials/views/tutorial_about.screen';
 import { TutorialScreen } from '@/presentation/app/pages/tutorials/views/tutorial.screen';
@@ -55,15 +62,15 @@ const routes: RouteTable<RouteArgs> = {
   mkitdatetime: plain('mkitdatetime'),
   bookingsuccess: plain('bookingsuccess'),
   jobdetail: { build: ({ jobId }) => <MyJObDetailScreen jobId={jobId} /> },
-  profile: plain('profile'),
+  profile: { build: () => <ProfileScreen /> },
   register: { build: (loginCubit) => <RegisterScreen loginCubit={loginCubit} /> },
   pincode: { build: (loginCubit) => <PincodeScreen loginCubit={loginCubit} /> },
   selectlocation: plain('selectlocation'),
-  editprofile: plain('editprofile'),
-  members: plain('members'),
-  setting: plain('setting'),
-  aboutus: plain('aboutus'),
-  contactus: plain('contactus'),
+  editprofile: { build: () => <EditProfileScreen /> },
+  members: { build: () => <MembersScreen /> },
+  setting: { build: () => <SettingsScreen /> },
+  aboutus: { build: () => <Aboutus /> },
+  contactus: { build: () => <Contactus /> },
   quessa: plain('quessa'),
   teleconsultation: plain('teleconsultation'),
   consultationdetail: showing('consultationdetail', ({ specialtyId }) => ({ specialtyId })),
@@ -77,7 +84,7 @@ const routes: RouteTable<RouteArgs> = {
   careprogram: plain('careprogram'),
   caresuccess: plain('caresuccess'),
   commingsoon: plain('commingsoon'),
-  addres: plain('addres'),
+  addres: { build: () => <AddressScreen /> },
   rateUs: { build: ({ jobId }) => <RatingScreen jobId={jobId} /> },
   tutorialabout: { build: () => <TutorialAboutScreen /> },
   carecomming: plain('carecomming'),

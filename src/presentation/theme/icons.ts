@@ -87,6 +87,9 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   'lib/assets/icons/Quessa.png': require('../../../lib/assets/icons/Quessa.png'),
   'lib/assets/icons/home_labortory.png': require('../../../lib/assets/icons/home_labortory.png'),
   'lib/assets/icons/home_labortory_img.png': require('../../../lib/assets/icons/home_labortory_img.png'),
+  // the account pages
+  'lib/assets/icons/cam.svg': require('../../../lib/assets/icons/cam.svg'),
+  'lib/assets/icons/conatctus1.png': require('../../../lib/assets/icons/conatctus1.png'),
 });
 
 /** The bundled asset at that path; undefined when the app has no such drawing. */
