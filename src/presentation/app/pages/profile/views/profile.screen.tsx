@@ -86,56 +86,49 @@ export function ProfileScreen({ share }: { share?: ShareCall }) {
           </View>
         </View>
         <View style={styles.divider} />
-        <View testID="profile-myprofile">
-          <ProfileWidget
-            icon={icon('lib/assets/icons/profile.svg')}
-            title={t.translate('myprofile')}
-            onTap={() => openInstead('editprofile')}
-          />
-        </View>
-        <View testID="profile-members">
-          <ProfileWidget
-            icon={icon('lib/assets/icons/members.icon.svg')}
-            title={t.translate('members')}
-            onTap={() => openInstead('members')}
-          />
-        </View>
-        <View testID="profile-addres">
-          <ProfileWidget
-            icon={icon('lib/assets/icons/adress.svg')}
-            title={t.translate('addres')}
-            onTap={() => openInstead('addres')}
-          />
-        </View>
-        <View testID="profile-share">
-          <ProfileWidget
-            icon={icon('lib/assets/icons/share.svg')}
-            title={t.translate('share')}
-            onTap={() => void shareApp(storePageUrl(), share)}
-          />
-        </View>
-        <View testID="profile-about_us">
-          <ProfileWidget
-            icon={icon('lib/assets/icons/aboutus.svg')}
-            title={t.translate('about_us')}
-            onTap={() => openInstead('aboutus')}
-          />
-        </View>
-        <View testID="profile-contact_us">
-          <ProfileWidget
-            icon={icon('lib/assets/icons/contactus.svg')}
-            title={t.translate('contact_us')}
-            onTap={() => openInstead('contactus')}
-          />
-        </View>
+        <ProfileWidget
+          testID="profile-myprofile"
+          icon={icon('lib/assets/icons/profile.svg')}
+          title={t.translate('myprofile')}
+          onTap={() => openInstead('editprofile')}
+        />
+        <ProfileWidget
+          testID="profile-members"
+          icon={icon('lib/assets/icons/members.icon.svg')}
+          title={t.translate('members')}
+          onTap={() => openInstead('members')}
+        />
+        <ProfileWidget
+          testID="profile-addres"
+          icon={icon('lib/assets/icons/adress.svg')}
+          title={t.translate('addres')}
+          onTap={() => openInstead('addres')}
+        />
+        <ProfileWidget
+          testID="profile-share"
+          icon={icon('lib/assets/icons/share.svg')}
+          title={t.translate('share')}
+          onTap={() => void shareApp(storePageUrl(), share)}
+        />
+        <ProfileWidget
+          testID="profile-about_us"
+          icon={icon('lib/assets/icons/aboutus.svg')}
+          title={t.translate('about_us')}
+          onTap={() => openInstead('aboutus')}
+        />
+        <ProfileWidget
+          testID="profile-contact_us"
+          icon={icon('lib/assets/icons/contactus.svg')}
+          title={t.translate('contact_us')}
+          onTap={() => openInstead('contactus')}
+        />
         <View style={styles.divider} />
-        <View testID="profile-sign-out">
-          <ProfileWidget
-            icon={icon('lib/assets/icons/logout.svg')}
-            title={t.translate('sign_up_or_log_in')}
-            onTap={signOut}
-          />
-        </View>
+        <ProfileWidget
+          testID="profile-sign-out"
+          icon={icon('lib/assets/icons/logout.svg')}
+          title={t.translate('sign_up_or_log_in')}
+          onTap={signOut}
+        />
         <Text testID="profile-version" style={styles.version}>{`Version  ${version}`}</Text>
       </ScrollView>
     </View>
