@@ -1,5 +1,17 @@
 import type { ReactElement } from 'react';
 
+import { CareProgramScreen } from '@/presentation/app/pages/careprogram/views/care_program.screen';
+import { CareSuccessScreen } from '@/presentation/app/pages/careprogram/views/care_success.screen';
+import { DateTimeMkitScreen } from '@/presentation/app/pages/medicalkit/views/date_time_mkit.screen';
+import { AdmissionScreen } from '@/presentation/app/pages/myhealth/views/admission.screen';
+import { LabReportScreen } from '@/presentation/app/pages/myhealth/views/lab_report.screen';
+import { MyDiseasesScreen } from '@/presentation/app/pages/myhealth/views/my_diseases.screen';
+import { MyMedicationScreen } from '@/presentation/app/pages/myhealth/views/my_medication.screen';
+import { MyMemberscreen } from '@/presentation/app/pages/myhealth/views/my_member.screen';
+import { RadiologyScreen } from '@/presentation/app/pages/myhealth/views/radiology.screen';
+import { CODScreen } from '@/presentation/app/pages/paymentmethod/views/cod.screen';
+import { OnPanelScreen } from '@/presentation/app/pages/paymentmethod/views/on_panel.screen';
+import { PaymentMethodScreen } from '@/presentation/app/pages/paymentmethod/views/payment_method.screen';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
 import { BottomBarWidget } from '@/presentation/widgets/bottombar/bottom_bar.widget';
 import { WaitingScreen } from '@/presentation/widgets/waiting/waiting.screen';
@@ -41,10 +53,10 @@ const routes: RouteTable<RouteArgs> = {
   })),
   success: plain('success'),
   medicalkit: plain('medicalkit'),
-  paymentmethod: plain('paymentmethod'),
-  onpanel: plain('onpanel'),
-  cod: plain('cod'),
-  mkitdatetime: plain('mkitdatetime'),
+  paymentmethod: { build: () => <PaymentMethodScreen /> },
+  onpanel: { build: () => <OnPanelScreen /> },
+  cod: { build: () => <CODScreen /> },
+  mkitdatetime: { build: () => <DateTimeMkitScreen /> },
   bookingsuccess: plain('bookingsuccess'),
   jobdetail: showing('jobdetail', ({ jobId }) => ({ jobId })),
   profile: plain('profile'),
@@ -59,24 +71,24 @@ const routes: RouteTable<RouteArgs> = {
   quessa: plain('quessa'),
   teleconsultation: plain('teleconsultation'),
   consultationdetail: showing('consultationdetail', ({ specialtyId }) => ({ specialtyId })),
-  mymedication: plain('mymedication'),
-  mydiseases: plain('mydiseases'),
+  mymedication: { build: () => <MyMedicationScreen /> },
+  mydiseases: { build: () => <MyDiseasesScreen /> },
   waiting: { build: () => <WaitingScreen /> },
-  mymember: plain('mymember'),
+  mymember: { build: () => <MyMemberscreen /> },
   // "cubit" is the app-wide holder, which the page reads from the root itself
   orderdetail: showing('orderdetail', ({ promo, selectedService }) => ({ promo, selectedService })),
   selectcity: plain('selectcity'),
-  careprogram: plain('careprogram'),
-  caresuccess: plain('caresuccess'),
+  careprogram: { build: () => <CareProgramScreen /> },
+  caresuccess: { build: () => <CareSuccessScreen /> },
   commingsoon: plain('commingsoon'),
   addres: plain('addres'),
   rateUs: showing('rateUs', ({ jobId }) => ({ jobId })),
   tutorialabout: plain('tutorialabout'),
   carecomming: plain('carecomming'),
   connectedcomming: plain('connectedcomming'),
-  labreport: plain('labreport'),
-  radiology: plain('radiology'),
-  admission: plain('admission'),
+  labreport: { build: () => <LabReportScreen /> },
+  radiology: { build: () => <RadiologyScreen /> },
+  admission: { build: () => <AdmissionScreen /> },
 };
 
 /** Every route name of the app and how its screen is built. */

@@ -20,6 +20,12 @@ export const appColors = Object.freeze({
   /** the browser's stand-in map: its ground and marker */
   mapGround: new Color(0xffe5ecdf).css,
   mapMarker: new Color(0xffea4335).css,
+  /** the health card and the notification badge */
+  healthCardBlue: new Color(0xffd7eaf9).css,
+  /** the circles of the health card's entries */
+  healthIconBlue: new HexColor('#409FE3').css,
+  /** the date chips of an admission */
+  admissionChipBlue: new Color(0xffdeedfa).css,
 });
 
 export type AppColorName = keyof typeof appColors;

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { MyhealthScreen } from '@/presentation/app/pages/myhealth/views/myhealth.screen';
+import { NotificationScreen } from '@/presentation/app/pages/notifications/views/notification.screen';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
 
 export const quessaTabIndex = 2;
@@ -13,13 +15,13 @@ export function pageCaller(index: number, onHealthProfile: () => void): ReactEle
     case 0:
       return <RoutePlaceholder name="HomeScreen" values={{ onHealthProfile }} />;
     case 1:
-      return <RoutePlaceholder name="MyhealthScreen" />;
+      return <MyhealthScreen />;
     case quessaTabIndex:
       return <RoutePlaceholder name="QuessaTalvinScreen" />;
     case 3:
       return <RoutePlaceholder name="MYJobsScreen" />;
     case 4:
-      return <RoutePlaceholder name="NotificationScreen" />;
+      return <NotificationScreen />;
     default:
       return null;
   }
