@@ -27,6 +27,7 @@ export function MyMemberscreen() {
         icon={<SvgIcon path={icon} width={20} height={20} />}
         title={value}
         subtitle={t.translate(label)}
+        stacked
       />
     </View>
   );
