@@ -58,7 +58,7 @@ export function HealthCard({ user }: { user: UserData }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: appColors.healthCardBlue, borderRadius: 10, alignSelf: 'stretch' },
+  card: { backgroundColor: appColors.paleBlue, borderRadius: 10, alignSelf: 'stretch' },
   name: {
     marginTop: 20,
     fontSize: 16,

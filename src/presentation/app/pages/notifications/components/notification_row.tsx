@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: appColors.healthCardBlue,
+    backgroundColor: appColors.paleBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
