@@ -2,14 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
-import { Color } from '@/presentation/theme/color';
+import { HexColor } from '@/extensions/hex_color';
 import { BackArrowWidget } from '@/presentation/widgets/appbar/back_arrow.widget';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { CareBar } from '../components/care_bar';
 
-const blue = new Color(0xff0280fd);
+const blue = new HexColor(appColors.blue);
 
 /** The programme was chosen; the dashboard opens as a new shell on top. */
 export function CareSuccessScreen() {

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
-import { Color } from '@/presentation/theme/color';
+import { HexColor } from '@/extensions/hex_color';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import {
   Event,
@@ -31,7 +31,7 @@ const TIME_ROWS = [
   ['13:00', '14:00', '15:00', '16:00'],
 ] as const;
 
-const confirmBlue = new Color(0xff0280fd);
+const confirmBlue = new HexColor(appColors.blue);
 
 /** A month calendar and fixed times for the kit; what is chosen stays on the page. */
 export function DateTimeMkitScreen() {

@@ -2,13 +2,13 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
-import { Color } from '@/presentation/theme/color';
+import { HexColor } from '@/extensions/hex_color';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { TextFieldWidget } from '@/presentation/widgets/textfields/text_field.widget';
 import { PaymentTopBar } from '../components/payment_top_bar';
 
-const blue = new Color(0xff0280fd);
+const blue = new HexColor(appColors.blue);
 
 /** The panel company choice; what is typed here is not used. */
 export function OnPanelScreen() {

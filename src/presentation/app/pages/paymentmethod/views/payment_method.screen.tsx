@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
-import { Color } from '@/presentation/theme/color';
+import { HexColor } from '@/extensions/hex_color';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { HollowButtonWidget } from '@/presentation/widgets/buttons/hollow_button.widget';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
@@ -18,9 +18,9 @@ import {
   toggled,
 } from '../utils/payment_flags';
 
-const blue = new Color(0xff0280fd);
-const white = new Color(0xffffffff);
-const inactiveGrey = new Color(0xffdcdcdc);
+const blue = new HexColor(appColors.blue);
+const white = new HexColor(appColors.white);
+const inactiveGrey = new HexColor(appColors.line);
 
 /** How a booking is to be paid; nothing chosen here is kept or sent. */
 export function PaymentMethodScreen() {
