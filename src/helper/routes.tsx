@@ -13,6 +13,7 @@ import { CODScreen } from '@/presentation/app/pages/paymentmethod/views/cod.scre
 import { OnPanelScreen } from '@/presentation/app/pages/paymentmethod/views/on_panel.screen';
 import { PaymentMethodScreen } from '@/presentation/app/pages/paymentmethod/views/payment_method.screen';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
+import { SplashScreen } from '@/presentation/app/pages/splash/views/splash.screen';
 import { BottomBarWidget } from '@/presentation/widgets/bottombar/bottom_bar.widget';
 import { WaitingScreen } from '@/presentation/widgets/waiting/waiting.screen';
 import { NavigationService } from '@/services/navigation/navigation_service';
@@ -33,7 +34,7 @@ const showing = <A,>(
 // In the order the names are compared; each screen reads its arguments with
 // the types `RouteArgs` gives them.
 const routes: RouteTable<RouteArgs> = {
-  Splash: plain('Splash'),
+  Splash: { build: () => <SplashScreen /> },
   tutorial: plain('tutorial'),
   Login: plain('Login'),
   Home: { build: () => <BottomBarWidget /> },

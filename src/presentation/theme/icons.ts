@@ -59,7 +59,6 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   'lib/assets/icons/videocall.svg': require('../../../lib/assets/icons/videocall.svg'),
   'lib/assets/icons/visa.png': require('../../../lib/assets/icons/visa.png'),
   // my health, report lists, notifications and the periphery pages
-  'lib/assets/icons/user_final.svg': require('../../../lib/assets/icons/user_final.svg'),
   'lib/assets/icons/login.png': require('../../../lib/assets/icons/login.png'),
   'lib/assets/icons/mr.svg': require('../../../lib/assets/icons/mr.svg'),
   'lib/assets/icons/planner1.png': require('../../../lib/assets/icons/planner1.png'),
@@ -88,6 +87,17 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   'lib/assets/icons/card.svg': require('../../../lib/assets/icons/card.svg'),
   'lib/assets/icons/well.women.svg': require('../../../lib/assets/icons/well.women.svg'),
   'lib/assets/icons/cpsucces.svg': require('../../../lib/assets/icons/cpsucces.svg'),
+  // the splash page and the home tab
+  'lib/assets/icons/logo.svg': require('../../../lib/assets/icons/logo.svg'),
+  'lib/assets/icons/new_splash.svg': require('../../../lib/assets/icons/new_splash.svg'),
+  'lib/assets/icons/eng.svg': require('../../../lib/assets/icons/eng.svg'),
+  'lib/assets/icons/urdu.svg': require('../../../lib/assets/icons/urdu.svg'),
+  'lib/assets/icons/user_final.svg': require('../../../lib/assets/icons/user_final.svg'),
+  'lib/assets/icons/jcilogo.png': require('../../../lib/assets/icons/jcilogo.png'),
+  'lib/assets/icons/quessa_bg.png': require('../../../lib/assets/icons/quessa_bg.png'),
+  'lib/assets/icons/Quessa.png': require('../../../lib/assets/icons/Quessa.png'),
+  'lib/assets/icons/home_labortory.png': require('../../../lib/assets/icons/home_labortory.png'),
+  'lib/assets/icons/home_labortory_img.png': require('../../../lib/assets/icons/home_labortory_img.png'),
 });
 
 /** The bundled asset at that path; undefined when the app has no such drawing. */

@@ -2,23 +2,29 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BottomBarNavigationCubit } from '@/business_logic/cubits/bottombar/bottom_bar_navigation_cubit';
 import { BottomBarNavigationState } from '@/business_logic/cubits/bottombar/bottom_bar_navigation_state';
+import { HomeCubit } from '@/business_logic/cubits/home/home_cubit';
+import { HomeScreenModel } from '@/data/models/home/home_screen.model';
 import { registerAppRoutes } from '@/helper/routes';
+import { makeRoot } from '@/presentation/render.testkit';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { RootNavigator } from '@/services/navigation/root_navigator';
-import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
-import { makeRoot } from '@/presentation/render.testkit';
 
 const tabPages = ['HomeScreen', 'MyhealthScreen', null, 'MYJobsScreen', 'NotificationScreen'];
 
-// the shell stands on "Home" of the app's own navigator, under the root its tab pages read
+// the shell stands on "Home" of the app's own navigator, as it does in the app
 async function setUp() {
   const service = NavigationService.instance;
-  const cubit = new BottomBarNavigationCubit();
-  const kit = await makeRoot({
-    replace: (holders) => holders.replace(BottomBarNavigationCubit.token, () => cubit),
-  });
   registerAppRoutes(service);
+  const cubit = new BottomBarNavigationCubit();
+  const home = async () => HomeScreenModel.fromMap({ status: true, data: {} });
+  const kit = await makeRoot({
+    replace: (holders) => {
+      holders.replace(BottomBarNavigationCubit.token, () => cubit);
+      holders.replace(HomeCubit.token, () => new HomeCubit({ gethomelist: home }));
+    },
+  });
   render(kit.wrap(<RootNavigator initialRouteName="Home" service={service} />));
+  await act(async () => undefined);
   return { service, cubit };
 }
 
@@ -89,9 +95,7 @@ describe('BottomBarWidget', () => {
 
   it("switches to the health tab through the home screen's callback", async () => {
     await setUp();
-    const home = screen.UNSAFE_getByType(RoutePlaceholder);
-    const openHealth = home.props.values.onHealthProfile as () => void;
-    await step(() => openHealth());
+    await step(() => fireEvent.press(screen.getByText('View more')));
     expect(visibleTab()).toEqual(['MyhealthScreen']);
   });
 });

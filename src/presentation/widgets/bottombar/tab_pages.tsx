@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { HomeScreen } from '@/presentation/app/pages/home/views/home.screen';
 import { MyhealthScreen } from '@/presentation/app/pages/myhealth/views/myhealth.screen';
 import { NotificationScreen } from '@/presentation/app/pages/notifications/views/notification.screen';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
@@ -13,7 +14,7 @@ export const quessaTabIndex = 2;
 export function pageCaller(index: number, onHealthProfile: () => void): ReactElement | null {
   switch (index) {
     case 0:
-      return <RoutePlaceholder name="HomeScreen" values={{ onHealthProfile }} />;
+      return <HomeScreen onHealthProfileTap={onHealthProfile} />;
     case 1:
       return <MyhealthScreen />;
     case quessaTabIndex:
