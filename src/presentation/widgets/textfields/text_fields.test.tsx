@@ -73,6 +73,20 @@ describe('TextFieldWidget', () => {
     fireEvent.press(field);
     expect(onTap).not.toHaveBeenCalled();
   });
+
+  it('reads as enabled, whether it takes typing or opens a picker', () => {
+    const onTap = jest.fn();
+    render(
+      <>
+        <TextFieldWidget testID="typed" hintText="Search" keyboardType="text" />
+        <TextFieldWidget testID="picked" hintText="Date" keyboardType="none" onTap={onTap} />
+      </>,
+    );
+    expect(screen.getByTestId('typed')).toBeEnabled();
+    expect(screen.getByTestId('picked')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('picked'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('SearchField', () => {
