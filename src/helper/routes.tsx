@@ -13,6 +13,8 @@ import { CODScreen } from '@/presentation/app/pages/paymentmethod/views/cod.scre
 import { OnPanelScreen } from '@/presentation/app/pages/paymentmethod/views/on_panel.screen';
 import { PaymentMethodScreen } from '@/presentation/app/pages/paymentmethod/views/payment_method.screen';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
+import { MyJObDetailScreen } from '@/presentation/app/pages/myjobs/views/my_job_detail.screen';
+import { RatingScreen } from '@/presentation/app/pages/rating/views/rating.screen';
 import { SplashScreen } from '@/presentation/app/pages/splash/views/splash.screen';
 import { BottomBarWidget } from '@/presentation/widgets/bottombar/bottom_bar.widget';
 import { WaitingScreen } from '@/presentation/widgets/waiting/waiting.screen';
@@ -59,7 +61,7 @@ const routes: RouteTable<RouteArgs> = {
   cod: { build: () => <CODScreen /> },
   mkitdatetime: { build: () => <DateTimeMkitScreen /> },
   bookingsuccess: plain('bookingsuccess'),
-  jobdetail: showing('jobdetail', ({ jobId }) => ({ jobId })),
+  jobdetail: { build: ({ jobId }) => <MyJObDetailScreen jobId={jobId} /> },
   profile: plain('profile'),
   register: showing('register', (loginCubit) => ({ loginCubit })),
   pincode: showing('pincode', (loginCubit) => ({ loginCubit })),
@@ -83,7 +85,7 @@ const routes: RouteTable<RouteArgs> = {
   caresuccess: { build: () => <CareSuccessScreen /> },
   commingsoon: plain('commingsoon'),
   addres: plain('addres'),
-  rateUs: showing('rateUs', ({ jobId }) => ({ jobId })),
+  rateUs: { build: ({ jobId }) => <RatingScreen jobId={jobId} /> },
   tutorialabout: plain('tutorialabout'),
   carecomming: plain('carecomming'),
   connectedcomming: plain('connectedcomming'),

@@ -59,12 +59,14 @@ export const appColors = Object.freeze({
   tileBlue: '#E6F1FE',
   /** the handle at the top of a sheet */
   handleGrey: '#BDBDBD',
+  /** the bookings: the date chip, the given rating's stars and the star bar's fill */
+  dateChipBlue: '#DEEDFA',
+  ratingGreen: '#28E135',
+  starYellow: '#FFDE05',
 
   // my health, the record lists and notifications
   /** the circles of the health card's entries */
   healthIconBlue: '#409FE3',
-  /** the date chips of an admission */
-  admissionChipBlue: '#DEEDFA',
 });
 
 export type AppColorName = keyof typeof appColors;

@@ -4,6 +4,7 @@ import { HomeScreen } from '@/presentation/app/pages/home/views/home.screen';
 import { MyhealthScreen } from '@/presentation/app/pages/myhealth/views/myhealth.screen';
 import { NotificationScreen } from '@/presentation/app/pages/notifications/views/notification.screen';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
+import { MYJobsScreen } from '@/presentation/app/pages/myjobs/views/my_jobs.screen';
 
 export const quessaTabIndex = 2;
 
@@ -20,7 +21,7 @@ export function pageCaller(index: number, onHealthProfile: () => void): ReactEle
     case quessaTabIndex:
       return <RoutePlaceholder name="QuessaTalvinScreen" />;
     case 3:
-      return <RoutePlaceholder name="MYJobsScreen" />;
+      return <MYJobsScreen />;
     case 4:
       return <NotificationScreen />;
     default:

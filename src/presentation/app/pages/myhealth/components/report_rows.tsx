@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   lower: { marginTop: 20 },
   chip: {
     alignSelf: 'flex-start',
-    backgroundColor: appColors.admissionChipBlue,
+    backgroundColor: appColors.dateChipBlue,
     borderRadius: 6,
     padding: 5,
   },
