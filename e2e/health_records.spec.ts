@@ -38,7 +38,7 @@ async function search(page: Page, text: string) {
 
 test('my health asks a visitor to sign in and shows nothing else', async ({ app }) => {
   await openHealthTab(app, null);
-  await expect(app.getByText('Please log in or sign up to see this page.')).toBeVisible();
+  await expect(app.getByText('Please log in or sign up to continue.')).toBeVisible();
   await expect(app.getByTestId('myhealth-card')).toHaveCount(0);
   await expect(app.getByTestId(/^myhealth-tile-/)).toHaveCount(0);
 });

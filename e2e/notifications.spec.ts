@@ -24,7 +24,7 @@ const notChosen = 'rgb(255, 255, 255)';
 
 test('a visitor is asked to sign in and sees no chips', async ({ app, api }) => {
   await openNotifications(app, null);
-  await expect(app.getByText('Please log in or sign up to see this page.')).toBeVisible();
+  await expect(app.getByText('Please log in or sign up to continue.')).toBeVisible();
   await expect(app.getByTestId(/^member-chip-/)).toHaveCount(0);
   const asked = (await api.requests()).filter((r) => r.path.startsWith(FIREBASE));
   expect(asked).toEqual([]);

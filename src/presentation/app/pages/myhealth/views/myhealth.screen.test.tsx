@@ -38,7 +38,7 @@ beforeEach(() => {
 describe('MyhealthScreen', () => {
   it('asks a visitor to sign in and shows nothing else; the avatar opens the sign-in', async () => {
     const kit = await openHealthTab(undefined);
-    expect(screen.getByText('Please log in or sign up to see this page.')).toBeOnTheScreen();
+    expect(screen.getByText('Please log in or sign up to continue.')).toBeOnTheScreen();
     expect(screen.getByTestId('lib/assets/icons/login.png')).toBeOnTheScreen();
     expect(screen.queryByTestId('myhealth-card')).toBeNull();
     expect(screen.queryByTestId('myhealth-tile-labreport')).toBeNull();

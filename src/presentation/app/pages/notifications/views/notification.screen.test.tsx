@@ -60,7 +60,7 @@ describe('NotificationScreen', () => {
       status: false,
       message: 'No members',
     });
-    expect(screen.getByText('Please log in or sign up to see this page.')).toBeOnTheScreen();
+    expect(screen.getByText('Please log in or sign up to continue.')).toBeOnTheScreen();
     expect(screen.getByTestId('lib/assets/icons/login.png')).toBeOnTheScreen();
     expect(notificationRequest).not.toHaveBeenCalled();
     expect(chips()).toEqual([]);
