@@ -67,6 +67,9 @@ export const appColors = Object.freeze({
   // my health, the record lists and notifications
   /** the circles of the health card's entries */
   healthIconBlue: '#409FE3',
+  /** the sign-in forms' links, and the tutorial dots' rim */
+  blueAccent: '#448AFF',
+  dotBlue: '#2196F3',
 });
 
 export type AppColorName = keyof typeof appColors;

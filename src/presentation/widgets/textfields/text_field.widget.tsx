@@ -86,7 +86,9 @@ export function TextFieldWidget({
     onChanged?.(kept);
   };
 
-  const box = (
+  // only a field with a tap action is wrapped in a press target: a disabled
+  // target around a plain field would tell browsers and readers it is disabled
+  const frame = (
     <View style={[styles.outline, { borderColor: border }]}>
       {(focused || text !== '') && (
         <Text style={[styles.label, showError && { color: theme.colorScheme.error.css }]}>
@@ -120,13 +122,11 @@ export function TextFieldWidget({
 
   return (
     <View style={!enabled && styles.disabled}>
-      {/* only a field that opens a picker is a button: a typing field wrapped in a
-          disabled one reads as disabled to assistive technology and to the browser */}
       {onTap === undefined ? (
-        box
+        frame
       ) : (
         <Pressable disabled={!enabled} onPress={onTap}>
-          {box}
+          {frame}
         </Pressable>
       )}
       {showError && (
