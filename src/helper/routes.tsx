@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { SelectCityScreen } from '@/presentation/app/pages/onboarding/views/select_city.screen';
+import { SelectLocationScreen } from '@/presentation/app/pages/onboarding/views/select_location.screen';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
 import { BottomBarWidget } from '@/presentation/widgets/bottombar/bottom_bar.widget';
 import { WaitingScreen } from '@/presentation/widgets/waiting/waiting.screen';
@@ -50,7 +52,7 @@ const routes: RouteTable<RouteArgs> = {
   profile: plain('profile'),
   register: showing('register', (loginCubit) => ({ loginCubit })),
   pincode: showing('pincode', (loginCubit) => ({ loginCubit })),
-  selectlocation: plain('selectlocation'),
+  selectlocation: { build: () => <SelectLocationScreen /> },
   editprofile: plain('editprofile'),
   members: plain('members'),
   setting: plain('setting'),
@@ -65,7 +67,7 @@ const routes: RouteTable<RouteArgs> = {
   mymember: plain('mymember'),
   // "cubit" is the app-wide holder, which the page reads from the root itself
   orderdetail: showing('orderdetail', ({ promo, selectedService }) => ({ promo, selectedService })),
-  selectcity: plain('selectcity'),
+  selectcity: { build: () => <SelectCityScreen /> },
   careprogram: plain('careprogram'),
   caresuccess: plain('caresuccess'),
   commingsoon: plain('commingsoon'),
