@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { PickerMap } from '@/platform/map/picker_map';
 import type { CameraPosition } from '@/platform/map/picker_map.types';
 import { appColors } from '@/presentation/theme/app_colors';
-import { Color } from '@/presentation/theme/color';
+import { HexColor } from '@/extensions/hex_color';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { cameraEvents } from '../controllers/camera_search';
 import type { PlaceProvider } from '../providers/place_provider';
@@ -84,7 +84,7 @@ export function GoogleMapPlacePicker(props: GoogleMapPlacePickerProps) {
           text={t.translate('Confirm')}
           subText=""
           width={width - 40}
-          color={new Color(0xff0280fd)}
+          color={new HexColor(appColors.blue)}
           onTap={props.onConfirm}
         />
       </View>

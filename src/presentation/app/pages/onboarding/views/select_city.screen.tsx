@@ -17,7 +17,7 @@ import { CityError, CityLoaded, UserCubit } from '@/business_logic/cubits/user/u
 import type { CityData } from '@/data/models/user/city_data.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
-import { Color } from '@/presentation/theme/color';
+import { HexColor } from '@/extensions/hex_color';
 import { useThemeData } from '@/presentation/theme/theme_context';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
@@ -28,7 +28,7 @@ import { CloseIcon } from '@/presentation/widgets/waiting/close_icon';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { CityRow } from '../components/city_row';
 
-const actionBlue = new Color(0xff0280fd);
+const actionBlue = new HexColor(appColors.blue);
 
 function Waiting({ height, testID }: { height: number; testID: string }) {
   return (

@@ -7,14 +7,14 @@ import { AppString } from '@/extensions/app_string';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { PlacePicker } from '@/presentation/app/pages/map/views/place_picker.screen';
 import { appColors } from '@/presentation/theme/app_colors';
-import { Color } from '@/presentation/theme/color';
+import { HexColor } from '@/extensions/hex_color';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { HollowButtonWidget } from '@/presentation/widgets/buttons/hollow_button.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { onboardingStart } from '../utils/onboarding_start';
 
-const actionBlue = new Color(0xff0280fd);
+const actionBlue = new HexColor(appColors.blue);
 
 /** The last onboarding step: the current location on a map, or a city from the list. */
 export function SelectLocationScreen() {
