@@ -88,7 +88,7 @@ export function SelectCityScreen() {
     );
   } else if (state instanceof CityError) {
     body = (
-      <View testID="select-city-error">
+      <View testID="select-city-error" style={styles.error}>
         <NoDataWidget
           message={state.message}
           image={<AssetImage path="lib/assets/icons/nodata.png" width={width - 32} height={220} />}
@@ -98,6 +98,25 @@ export function SelectCityScreen() {
     );
   } else {
     body = <Waiting testID="select-city-loading" height={waitingHeight} />;
+  }
+
+  let bottom = null;
+  if (state instanceof CityLoaded) {
+    bottom = (
+      <View style={styles.bottomBar}>
+        <ButtonBlueWidget
+          testID="select-city-continue"
+          text={t.translate('continue')}
+          subText=""
+          width={150}
+          color={actionBlue}
+          onTap={onContinue}
+        />
+      </View>
+    );
+  } else if (!(state instanceof CityError)) {
+    // a failure keeps no spinner under its message, which would push it out of sight
+    bottom = <Waiting testID="select-city-bottom-loading" height={waitingHeight} />;
   }
 
   return (
@@ -116,20 +135,7 @@ export function SelectCityScreen() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         {body}
       </ScrollView>
-      {state instanceof CityLoaded ? (
-        <View style={styles.bottomBar}>
-          <ButtonBlueWidget
-            testID="select-city-continue"
-            text={t.translate('continue')}
-            subText=""
-            width={150}
-            color={actionBlue}
-            onTap={onContinue}
-          />
-        </View>
-      ) : (
-        <Waiting testID="select-city-bottom-loading" height={waitingHeight} />
-      )}
+      {bottom}
     </SafeAreaView>
   );
 }
@@ -145,7 +151,8 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 14, fontWeight: '700', color: appColors.white },
   close: { width: 56, height: 60, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
-  body: { margin: 16 },
+  body: { flexGrow: 1, margin: 16 },
+  error: { flex: 1 },
   waiting: { alignItems: 'center', justifyContent: 'center' },
   bottomBar: { height: 70, padding: 12, alignItems: 'center', justifyContent: 'center' },
 });
