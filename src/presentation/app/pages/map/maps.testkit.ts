@@ -30,7 +30,10 @@ export const predictionsReply = (...descriptions: string[]) => ({
   })),
 });
 
-type Answer = unknown | Error | Promise<unknown>;
+/** An answer whose body cannot be read as JSON (an HTML error page, say). */
+export const notJson = Symbol('a body that is not JSON');
+
+type Answer = unknown | Error | typeof notJson | Promise<unknown>;
 
 export interface SentRequest {
   readonly url: string;
@@ -43,7 +46,8 @@ export interface SentRequest {
 /**
  * The maps web services for tests: answers each request by its path
  * ("/geocode/json", "/place/autocomplete/json", "/place/details/json") and
- * keeps what was sent. An Error answer is a request without a reply.
+ * keeps what was sent. An Error answer is a request without a reply;
+ * `notJson` a reply whose body is not JSON.
  */
 export class FakeMapsServices {
   sent: SentRequest[] = [];
@@ -79,6 +83,13 @@ export class FakeMapsServices {
     const answer = queued.length > 0 ? queued.shift() : this.standing.get(path);
     const body = await answer;
     if (body instanceof Error) throw body;
+    if (body === notJson) {
+      return {
+        json: async () => {
+          throw new SyntaxError('Unexpected token < in JSON at position 0');
+        },
+      };
+    }
     if (body === undefined) throw new Error(`no answer for ${path}`);
     return { json: async () => body };
   };
