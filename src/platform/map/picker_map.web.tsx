@@ -195,7 +195,9 @@ function WebPickerMap(props: PickerMapProps) {
 
   useEffect(() => {
     latest.current.onMapCreated(camera$.controller);
-    const node = ground.current as unknown as WheelTarget | null;
+    // the page's element; a renderer without one (tests) has no wheel
+    const found = ground.current as unknown as Partial<WheelTarget> | null;
+    const node = typeof found?.addEventListener === 'function' ? (found as WheelTarget) : null;
     node?.addEventListener('wheel', camera$.wheel, { passive: false });
     return () => {
       node?.removeEventListener('wheel', camera$.wheel);

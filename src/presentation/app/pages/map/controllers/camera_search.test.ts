@@ -83,6 +83,12 @@ describe('the camera search', () => {
     expect(geocodes()).toHaveLength(1);
     expect(provider.placeSearchingState).toBe(SearchingState.Idle);
     expect(provider.selectedPlace).toBe(shown);
+    // the least move of the centre counts
+    drag(at(33.7, 73.0600001));
+    await jest.advanceTimersByTimeAsync(750);
+    drag(at(33.7000001, 73.0600001));
+    await jest.advanceTimersByTimeAsync(750);
+    expect(geocodes()).toEqual(['33.7,73.06', '33.7,73.0600001', '33.7000001,73.0600001']);
   });
 
   it('marks the pin as dragging while the camera moves', () => {

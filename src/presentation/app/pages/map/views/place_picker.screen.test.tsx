@@ -92,7 +92,9 @@ describe('PlacePicker', () => {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(200);
       });
-      expect(screen.getByTestId('place-picker-map-opening')).toHaveTextContent('-33.8567844,151.213108 z15');
+      expect(screen.getByTestId('place-picker-map-opening')).toHaveTextContent(
+        '-33.8567844,151.213108 z15',
+      );
       expect(platform.location.requests).toBe(0);
     } finally {
       jest.useRealTimers();
