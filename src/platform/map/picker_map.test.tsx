@@ -13,14 +13,22 @@ const { PickerMap: PhoneMap } = jest.requireActual<{ PickerMap: PickerMapCompone
   './picker_map.native',
 );
 
-const mockMap: { props?: Record<string, any>; animated: unknown[] } = { animated: [] };
+type RegionEvent = (region: unknown, details: unknown) => void;
+type DrawnMap = Record<string, unknown> & {
+  onMapReady: () => void;
+  onRegionChangeStart: RegionEvent;
+  onRegionChange: RegionEvent;
+  onRegionChangeComplete: RegionEvent;
+};
+
+const mockMap: { props?: DrawnMap; animated: unknown[] } = { animated: [] };
 
 jest.mock('react-native-maps', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   return {
     __esModule: true,
     PROVIDER_GOOGLE: 'google',
-    default: forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    default: forwardRef((props: DrawnMap, ref: unknown) => {
       mockMap.props = props;
       useImperativeHandle(ref, () => ({
         animateCamera: (camera: unknown, options: unknown) =>
