@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { appColors } from '@/presentation/theme/app_colors';
 import type {
@@ -70,14 +70,8 @@ function streets(camera: CameraPosition, width: number, height: number) {
   return { across: lines(y, height), down: lines(x, width) };
 }
 
-type WheelTarget = {
-  addEventListener(
-    type: 'wheel',
-    listener: (event: WheelEvent) => void,
-    options: { passive: boolean },
-  ): void;
-  removeEventListener(type: 'wheel', listener: (event: WheelEvent) => void): void;
-};
+/** The page element under the map: the browser's own pointer and wheel events. */
+type GroundElement = HTMLElement;
 
 function WebPickerMap(props: PickerMapProps) {
   const id = props.testID ?? 'picker-map';
@@ -92,6 +86,7 @@ function WebPickerMap(props: PickerMapProps) {
     camera: props.initialCameraPosition,
     moving: false,
     dragFrom: null as CameraPosition | null,
+    pointer: null as { id: number; x: number; y: number } | null,
     wheelRest: undefined as ReturnType<typeof setTimeout> | undefined,
     animation: undefined as
       { timers: ReturnType<typeof setTimeout>[]; done: () => void } | undefined,
@@ -160,47 +155,72 @@ function WebPickerMap(props: PickerMapProps) {
         rest();
       }, WHEEL_REST_MS);
     };
-    const pan = PanResponder.create({
-      // the map takes every gesture that starts on it
-      onStartShouldSetPanResponder: () => true,
-      onStartShouldSetPanResponderCapture: () => true,
-      onMoveShouldSetPanResponderCapture: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
-        state.dragFrom = null;
-      },
-      onPanResponderMove: (_event, gesture) => {
-        if (state.dragFrom === null) {
-          if (gesture.dx === 0 && gesture.dy === 0) return;
-          interrupt();
-          state.dragFrom = state.camera;
-          start();
-        }
-        move(shiftedCamera(state.dragFrom, gesture.dx, gesture.dy));
-      },
-      onPanResponderRelease: (_event, gesture) => {
-        if (state.dragFrom === null) return;
-        move(shiftedCamera(state.dragFrom, gesture.dx, gesture.dy));
-        state.dragFrom = null;
-        rest();
-      },
-      onPanResponderTerminate: () => {
-        if (state.dragFrom === null) return;
-        state.dragFrom = null;
-        rest();
-      },
-    });
-    return { controller, wheel, pan, interrupt };
+    // a drag: the ground follows the pointer from where it went down; it
+    // counts as a camera move from its first step on, so a press alone moves nothing
+    const pointerDown = (event: PointerEvent) => {
+      if (event.button !== 0) return;
+      event.preventDefault();
+      (event.currentTarget as GroundElement).setPointerCapture?.(event.pointerId);
+      state.pointer = { id: event.pointerId, x: event.clientX, y: event.clientY };
+      state.dragFrom = null;
+    };
+    const offset = (event: PointerEvent) => {
+      const from = state.pointer;
+      if (from === null || from.id !== event.pointerId) return null;
+      return { dx: event.clientX - from.x, dy: event.clientY - from.y };
+    };
+    const pointerMove = (event: PointerEvent) => {
+      const moved = offset(event);
+      if (moved === null) return;
+      if (state.dragFrom === null) {
+        if (moved.dx === 0 && moved.dy === 0) return;
+        interrupt();
+        state.dragFrom = state.camera;
+        start();
+      }
+      move(shiftedCamera(state.dragFrom, moved.dx, moved.dy));
+    };
+    const pointerUp = (event: PointerEvent) => {
+      const moved = offset(event);
+      if (moved === null) return;
+      state.pointer = null;
+      const from = state.dragFrom;
+      state.dragFrom = null;
+      if (from === null) return;
+      move(shiftedCamera(from, moved.dx, moved.dy));
+      rest();
+    };
+    // a drag the browser takes back ends where the ground last was
+    const pointerCancel = (event: PointerEvent) => {
+      if (offset(event) === null) return;
+      state.pointer = null;
+      const dragged = state.dragFrom !== null;
+      state.dragFrom = null;
+      if (dragged) rest();
+    };
+    const listeners = [
+      ['pointerdown', pointerDown],
+      ['pointermove', pointerMove],
+      ['pointerup', pointerUp],
+      ['pointercancel', pointerCancel],
+    ] as const;
+    return { controller, wheel, listeners, interrupt };
   }, []);
 
   useEffect(() => {
     latest.current.onMapCreated(camera$.controller);
-    // the page's element; a renderer without one (tests) has no wheel
-    const found = ground.current as unknown as Partial<WheelTarget> | null;
-    const node = typeof found?.addEventListener === 'function' ? (found as WheelTarget) : null;
-    node?.addEventListener('wheel', camera$.wheel, { passive: false });
+    // the page's element; a renderer without one (tests) has no pointer or wheel
+    const found = ground.current as unknown as Partial<GroundElement> | null;
+    const node = typeof found?.addEventListener === 'function' ? (found as GroundElement) : null;
+    if (node !== null) {
+      // the map takes every gesture that starts on it, scrolling and zooming the page none
+      node.style.touchAction = 'none';
+      node.addEventListener('wheel', camera$.wheel, { passive: false });
+      for (const [type, listener] of camera$.listeners) node.addEventListener(type, listener);
+    }
     return () => {
       node?.removeEventListener('wheel', camera$.wheel);
+      for (const [type, listener] of camera$.listeners) node?.removeEventListener(type, listener);
       camera$.interrupt();
     };
   }, [camera$]);
@@ -212,25 +232,22 @@ function WebPickerMap(props: PickerMapProps) {
   const { across, down } = streets(camera, size.width, size.height);
 
   return (
-    <View
-      ref={ground}
-      testID={id}
-      style={styles.ground}
-      onLayout={onLayout}
-      {...camera$.pan.panHandlers}
-    >
-      {across.map((line) => (
-        <View
-          key={`a${line.at}`}
-          style={[styles.across, line.major && styles.majorAcross, { top: line.at }]}
-        />
-      ))}
-      {down.map((line) => (
-        <View
-          key={`d${line.at}`}
-          style={[styles.down, line.major && styles.majorDown, { left: line.at }]}
-        />
-      ))}
+    <View ref={ground} testID={id} style={styles.ground} onLayout={onLayout}>
+      {/* the streets take no pointer: a drag always stays on the ground */}
+      <View style={styles.streets} pointerEvents="none">
+        {across.map((line) => (
+          <View
+            key={`a${line.at}`}
+            style={[styles.across, line.major && styles.majorAcross, { top: line.at }]}
+          />
+        ))}
+        {down.map((line) => (
+          <View
+            key={`d${line.at}`}
+            style={[styles.down, line.major && styles.majorDown, { left: line.at }]}
+          />
+        ))}
+      </View>
       <View style={styles.caption} pointerEvents="none">
         <Text testID={`${id}-target`} style={styles.captionText}>
           {`${camera.target.latitude},${camera.target.longitude}`}
@@ -253,6 +270,7 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.mapGround,
     overflow: 'hidden',
   },
+  streets: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   across: { position: 'absolute', left: 0, right: 0, height: 2, backgroundColor: appColors.white },
   down: { position: 'absolute', top: 0, bottom: 0, width: 2, backgroundColor: appColors.white },
   majorAcross: { height: 6 },
