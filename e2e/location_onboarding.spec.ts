@@ -35,7 +35,7 @@ async function openOnboarding(app: Page, context: BrowserContext, geolocation = 
   await seedStore(app, { tutorialsSeen: true, locationChosen: false });
   await app.clock.install();
   await app.goto(appUrl());
-  await expect(app.getByTestId('select-location-page')).toBeVisible();
+  await expect(app.getByTestId('route-selectlocation')).toBeVisible();
 }
 
 async function openPicker(app: Page, context: BrowserContext, geolocation = true) {
@@ -250,6 +250,8 @@ test("Confirm stores the city of the card's place and opens home over the picker
 }) => {
   await openPicker(app, context);
   await expect(app.getByTestId('place-picker-address')).toHaveText(f7Address);
+  // home relocates a city without a label to the device's position: it finds none here
+  await context.clearPermissions();
   await app.getByTestId('place-picker-confirm').click();
   await expect(app.getByTestId('bottom-bar-shell')).toBeVisible();
   // the point of the place on the card, not the device's
@@ -272,7 +274,8 @@ test('the city list: a search, a choice, and "continue" to home alone', async ({
   api,
   context,
 }) => {
-  await openOnboarding(app, context);
+  // without the position: home relocates a city without a label to it
+  await openOnboarding(app, context, false);
   await pauseTimers(app);
   await app.getByTestId('select-location-city').click();
   await expect(app.getByTestId('select-city-loading')).toBeVisible();
@@ -289,8 +292,8 @@ test('the city list: a search, a choice, and "continue" to home alone', async ({
   ).toHaveCount(1);
   await app.getByTestId('select-city-continue').click();
   await expect(app.getByTestId('bottom-bar-shell')).toBeVisible();
-  await expect(app.getByTestId('select-location-page')).toHaveCount(0);
-  await expect(app.getByTestId('select-city-page')).toHaveCount(0);
+  await expect(app.getByTestId('route-selectlocation')).toHaveCount(0);
+  await expect(app.getByTestId('route-selectcity')).toHaveCount(0);
   expect(await storedEntry(app, 'SplashCubit')).toMatchObject({ isFirstTimeLocationEnable: true });
   const user = (await storedEntry(app, 'UserCubit')) as { selectedCity: Record<string, unknown> };
   expect(user.selectedCity).toMatchObject({ city_id: '2', city_name: 'Karachi' });

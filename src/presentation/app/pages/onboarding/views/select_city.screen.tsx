@@ -120,7 +120,7 @@ export function SelectCityScreen() {
   }
 
   return (
-    <SafeAreaView testID="select-city-page" style={styles.page} edges={['top', 'bottom']}>
+    <SafeAreaView testID="route-selectcity" style={styles.page} edges={['top', 'bottom']}>
       <View style={[styles.bar, { backgroundColor: theme.primaryColor.css }]}>
         <Text style={styles.title}>{t.translate('select_city')}</Text>
         <Pressable

@@ -33,7 +33,7 @@ export function SelectLocationScreen() {
 
   return (
     <ScrollView
-      testID="select-location-page"
+      testID="route-selectlocation"
       style={styles.page}
       contentContainerStyle={styles.column}
     >
