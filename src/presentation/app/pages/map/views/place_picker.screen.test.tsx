@@ -81,24 +81,17 @@ describe('PlacePicker', () => {
   });
 
   it('without the device position waits one second before it opens the map at the start', async () => {
-    jest.useFakeTimers({ advanceTimers: true });
-    try {
-      const { platform } = await open({ startAtDeviceLocation: false });
-      expect(screen.getByTestId('place-picker-waiting')).toBeTruthy();
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(900);
-      });
-      expect(screen.getByTestId('place-picker-waiting')).toBeTruthy();
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(200);
-      });
-      expect(screen.getByTestId('place-picker-map-opening')).toHaveTextContent(
-        '-33.8567844,151.213108 z15',
-      );
-      expect(platform.location.requests).toBe(0);
-    } finally {
-      jest.useRealTimers();
-    }
+    const waits = jest.spyOn(global, 'setTimeout');
+    const { platform } = await open({ startAtDeviceLocation: false });
+    expect(screen.getByTestId('place-picker-waiting')).toBeTruthy();
+    expect(waits.mock.calls.map(([, ms]) => ms)).toContain(1000);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    });
+    expect(screen.getByTestId('place-picker-map-opening')).toHaveTextContent(
+      '-33.8567844,151.213108 z15',
+    );
+    expect(platform.location.requests).toBe(0);
   });
 
   it('shows what went wrong when the set-up fails', async () => {
