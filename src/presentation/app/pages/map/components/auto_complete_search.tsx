@@ -108,7 +108,6 @@ const styles = StyleSheet.create({
     padding: 0,
     margin: 0,
     borderWidth: 0,
-    outlineWidth: 0,
     fontSize: 16,
     color: appColors.ink,
   },
