@@ -59,6 +59,10 @@ export const appColors = Object.freeze({
   tileBlue: '#E6F1FE',
   /** the handle at the top of a sheet */
   handleGrey: '#BDBDBD',
+  /** the bookings: the date chip, the given rating's stars and the star bar's fill */
+  dateChipBlue: '#DEEDFA',
+  ratingGreen: '#28E135',
+  starYellow: '#FFDE05',
 });
 
 export type AppColorName = keyof typeof appColors;
