@@ -62,6 +62,24 @@ async function pauseTimers(app: Page) {
   await app.clock.pauseAt(now + 500);
 }
 
+/**
+ * Lets the city list that the onboarding loads settle: its last state, a second
+ * after the reply, carries no selected city and would replace one chosen before.
+ */
+async function cityListLoaded(app: Page, api: ApiControl) {
+  await expect
+    .poll(async () => (await api.requests()).some((r) => r.path === 'Apis/v1/common/cities'))
+    .toBe(true);
+  await app.waitForTimeout(100);
+  await app.clock.runFor(1000);
+}
+
+/** The selected city as the user holder last stored it; null without one. */
+async function storedCity(app: Page) {
+  const user = (await storedEntry(app, 'UserCubit')) as { selectedCity?: unknown } | null;
+  return (user?.selectedCity ?? null) as Record<string, unknown> | null;
+}
+
 const target = (app: Page) => app.getByTestId('place-picker-map-target').textContent();
 
 test('the picker opens at the device position and shows its address, looked up once', async ({
@@ -250,20 +268,26 @@ test("Confirm stores the city of the card's place and opens home over the picker
 }) => {
   await openPicker(app, context);
   await expect(app.getByTestId('place-picker-address')).toHaveText(f7Address);
+  await cityListLoaded(app, api);
   // home relocates a city without a label to the device's position: it finds none here
   await context.clearPermissions();
   await app.getByTestId('place-picker-confirm').click();
   await expect(app.getByTestId('bottom-bar-shell')).toBeVisible();
   // the point of the place on the card, not the device's
   expect(await latlngs(api)).toEqual(['33.7,73.06', '33.7206,73.0551']);
-  const user = (await storedEntry(app, 'UserCubit')) as { selectedCity: Record<string, unknown> };
-  expect(user.selectedCity).toMatchObject({
-    city_id: '3',
-    city_name: 'Islamabad',
-    latlng: '33.7206,73.0551',
-    zip_code: f7Address,
-  });
-  expect(await storedEntry(app, 'SplashCubit')).toMatchObject({ isFirstTimeLocationEnable: true });
+  await expect
+    .poll(() => storedCity(app))
+    .toMatchObject({
+      city_id: '3',
+      city_name: 'Islamabad',
+      latlng: '33.7206,73.0551',
+      zip_code: f7Address,
+    });
+  await expect
+    .poll(() => storedEntry(app, 'SplashCubit'))
+    .toMatchObject({
+      isFirstTimeLocationEnable: true,
+    });
   await app.goBack();
   await expect(app.getByTestId('place-picker')).toBeVisible();
   await expect(app.getByTestId('bottom-bar-shell')).toHaveCount(0);
@@ -294,9 +318,12 @@ test('the city list: a search, a choice, and "continue" to home alone', async ({
   await expect(app.getByTestId('bottom-bar-shell')).toBeVisible();
   await expect(app.getByTestId('route-selectlocation')).toHaveCount(0);
   await expect(app.getByTestId('route-selectcity')).toHaveCount(0);
-  expect(await storedEntry(app, 'SplashCubit')).toMatchObject({ isFirstTimeLocationEnable: true });
-  const user = (await storedEntry(app, 'UserCubit')) as { selectedCity: Record<string, unknown> };
-  expect(user.selectedCity).toMatchObject({ city_id: '2', city_name: 'Karachi' });
+  await expect
+    .poll(() => storedEntry(app, 'SplashCubit'))
+    .toMatchObject({
+      isFirstTimeLocationEnable: true,
+    });
+  await expect.poll(() => storedCity(app)).toMatchObject({ city_id: '2', city_name: 'Karachi' });
   await expect
     .poll(async () => (await api.requests()).some((request) => request.path.endsWith('homejobs/2')))
     .toBe(true);
