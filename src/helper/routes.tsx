@@ -1,7 +1,12 @@
 import type { ReactElement } from 'react';
 
+import { LoginScreen } from '@/presentation/app/pages/login/views/login.screen';
 import { SelectCityScreen } from '@/presentation/app/pages/onboarding/views/select_city.screen';
 import { SelectLocationScreen } from '@/presentation/app/pages/onboarding/views/select_location.screen';
+import { PincodeScreen } from '@/presentation/app/pages/pincode/views/pincode.screen';
+import { RegisterScreen } from '@/presentation/app/pages/register/views/register.screen';
+import { TutorialAboutScreen } from '@/presentation/app/pages/tutorials/views/tutorial_about.screen';
+import { TutorialScreen } from '@/presentation/app/pages/tutorials/views/tutorial.screen';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
 import { MyJObDetailScreen } from '@/presentation/app/pages/myjobs/views/my_job_detail.screen';
 import { RatingScreen } from '@/presentation/app/pages/rating/views/rating.screen';
@@ -27,8 +32,8 @@ const showing = <A,>(
 // the types `RouteArgs` gives them.
 const routes: RouteTable<RouteArgs> = {
   Splash: { build: () => <SplashScreen /> },
-  tutorial: plain('tutorial'),
-  Login: plain('Login'),
+  tutorial: { build: () => <TutorialScreen /> },
+  Login: { build: () => <LoginScreen /> },
   Home: { build: () => <BottomBarWidget /> },
   NoData: plain('NoData'),
   // popUntil finds this route by its name
@@ -53,8 +58,8 @@ const routes: RouteTable<RouteArgs> = {
   bookingsuccess: plain('bookingsuccess'),
   jobdetail: { build: ({ jobId }) => <MyJObDetailScreen jobId={jobId} /> },
   profile: plain('profile'),
-  register: showing('register', (loginCubit) => ({ loginCubit })),
-  pincode: showing('pincode', (loginCubit) => ({ loginCubit })),
+  register: { build: (loginCubit) => <RegisterScreen loginCubit={loginCubit} /> },
+  pincode: { build: (loginCubit) => <PincodeScreen loginCubit={loginCubit} /> },
   selectlocation: { build: () => <SelectLocationScreen /> },
   editprofile: plain('editprofile'),
   members: plain('members'),
@@ -76,7 +81,7 @@ const routes: RouteTable<RouteArgs> = {
   commingsoon: plain('commingsoon'),
   addres: plain('addres'),
   rateUs: { build: ({ jobId }) => <RatingScreen jobId={jobId} /> },
-  tutorialabout: plain('tutorialabout'),
+  tutorialabout: { build: () => <TutorialAboutScreen /> },
   carecomming: plain('carecomming'),
   connectedcomming: plain('connectedcomming'),
   labreport: plain('labreport'),
