@@ -13,6 +13,8 @@ import { CODScreen } from '@/presentation/app/pages/paymentmethod/views/cod.scre
 import { OnPanelScreen } from '@/presentation/app/pages/paymentmethod/views/on_panel.screen';
 import { PaymentMethodScreen } from '@/presentation/app/pages/paymentmethod/views/payment_method.screen';
 import { LoginScreen } from '@/presentation/app/pages/login/views/login.screen';
+import { SelectCityScreen } from '@/presentation/app/pages/onboarding/views/select_city.screen';
+import { SelectLocationScreen } from '@/presentation/app/pages/onboarding/views/select_location.screen';
 import { PincodeScreen } from '@/presentation/app/pages/pincode/views/pincode.screen';
 import { RegisterScreen } from '@/presentation/app/pages/register/views/register.screen';
 import { TutorialAboutScreen } from '@/presentation/app/pages/tutorials/views/tutorial_about.screen';
@@ -70,7 +72,7 @@ const routes: RouteTable<RouteArgs> = {
   profile: plain('profile'),
   register: { build: (loginCubit) => <RegisterScreen loginCubit={loginCubit} /> },
   pincode: { build: (loginCubit) => <PincodeScreen loginCubit={loginCubit} /> },
-  selectlocation: plain('selectlocation'),
+  selectlocation: { build: () => <SelectLocationScreen /> },
   editprofile: plain('editprofile'),
   members: plain('members'),
   setting: plain('setting'),
@@ -85,7 +87,7 @@ const routes: RouteTable<RouteArgs> = {
   mymember: { build: () => <MyMemberscreen /> },
   // "cubit" is the app-wide holder, which the page reads from the root itself
   orderdetail: showing('orderdetail', ({ promo, selectedService }) => ({ promo, selectedService })),
-  selectcity: plain('selectcity'),
+  selectcity: { build: () => <SelectCityScreen /> },
   careprogram: { build: () => <CareProgramScreen /> },
   caresuccess: { build: () => <CareSuccessScreen /> },
   commingsoon: plain('commingsoon'),

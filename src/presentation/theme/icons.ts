@@ -85,6 +85,7 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   'lib/assets/icons/card.svg': require('../../../lib/assets/icons/card.svg'),
   'lib/assets/icons/well.women.svg': require('../../../lib/assets/icons/well.women.svg'),
   'lib/assets/icons/cpsucces.svg': require('../../../lib/assets/icons/cpsucces.svg'),
+  'lib/assets/icons/map.icon.svg': require('../../../lib/assets/icons/map.icon.svg'),
   // the bookings tab, the job detail and the rating page
   'lib/assets/icons/back.svg': require('../../../lib/assets/icons/back.svg'),
   'lib/assets/icons/login.png': require('../../../lib/assets/icons/login.png'),
