@@ -1,5 +1,9 @@
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 
+import { HomeServicesScreen } from '@/presentation/app/pages/homeservices/views/home_services.screen';
+import { PackageItemScreen } from '@/presentation/app/pages/packageitems/views/package_item.screen';
+import { packagesScreen } from '@/presentation/app/pages/packages/views/packages.screen';
+import { PackagesSecondaryScreen } from '@/presentation/app/pages/packages/views/packages_secondary.screen';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
 import { BottomBarWidget } from '@/presentation/widgets/bottombar/bottom_bar.widget';
 import { WaitingScreen } from '@/presentation/widgets/waiting/waiting.screen';
@@ -27,18 +31,17 @@ const routes: RouteTable<RouteArgs> = {
   Home: { build: () => <BottomBarWidget /> },
   NoData: plain('NoData'),
   // popUntil finds this route by its name
-  homeservices: plain('homeservices'),
-  packages: showing('packages', ({ service }) => ({ service })),
-  subPackages: showing('subPackages', ({ cubit, item, title, promo }) => ({
-    cubit,
-    item,
-    title,
-    promo,
-  })),
-  packageitem: showing('packageitem', (values) => ({
-    package: values.package,
-    promo: values.promo,
-  })),
+  homeservices: { build: () => <HomeServicesScreen /> },
+  // the page's name begins in lower case, which JSX would take for a tag
+  packages: { build: ({ service }) => createElement(packagesScreen, { service }) },
+  subPackages: {
+    build: ({ cubit, item, title, promo }) => (
+      <PackagesSecondaryScreen cubit={cubit} item={item} title={title} promo={promo} />
+    ),
+  },
+  packageitem: {
+    build: (values) => <PackageItemScreen package={values.package} promo={values.promo} />,
+  },
   success: plain('success'),
   medicalkit: plain('medicalkit'),
   paymentmethod: plain('paymentmethod'),

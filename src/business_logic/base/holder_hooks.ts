@@ -41,6 +41,23 @@ export function useHolderState<S, T>(holder: StateHolder<S>, select?: (state: S)
 }
 
 /**
+ * The state the view last drew: a new state is drawn only when `drawWhen`
+ * accepts it, the one before standing meanwhile (the first state is always
+ * drawn). For views that must skip the steps a holder passes through.
+ */
+export function useHolderStateWhen<S>(holder: StateHolder<S>, drawWhen: (state: S) => boolean): S {
+  const drawn = useRef<{ state: S } | null>(null);
+  const select = useCallback(
+    (state: S): S => {
+      if (drawn.current === null || drawWhen(state)) drawn.current = { state };
+      return drawn.current.state;
+    },
+    [drawWhen],
+  );
+  return useHolderState(holder, select);
+}
+
+/**
  * Told of every accepted state, one call per state, also when React would draw
  * several in one render: for navigation and messages, not for drawing.
  */

@@ -17,6 +17,8 @@ export const appColors = Object.freeze({
   black: new Color(0xff000000).css,
   faintInk: new Color(0xff000000).withOpacity(0.54).css,
   green: new Color(0xff4caf50).css,
+  /** the person drawn for a user without a picture */
+  personGrey: new Color(0xffbdbdbd).css,
   /** the browser's stand-in map: its ground and marker */
   mapGround: new Color(0xffe5ecdf).css,
   mapMarker: new Color(0xffea4335).css,

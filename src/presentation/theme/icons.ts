@@ -58,6 +58,7 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   'lib/assets/icons/user1.svg': require('../../../lib/assets/icons/user1.svg'),
   'lib/assets/icons/videocall.svg': require('../../../lib/assets/icons/videocall.svg'),
   'lib/assets/icons/visa.png': require('../../../lib/assets/icons/visa.png'),
+  'lib/assets/icons/back.svg': require('../../../lib/assets/icons/back.svg'),
 });
 
 /** The bundled asset at that path; undefined when the app has no such drawing. */
