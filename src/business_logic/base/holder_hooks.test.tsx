@@ -81,6 +81,19 @@ describe('holder hooks', () => {
     expect(screen.getByTestId('even-count')).toHaveTextContent('6');
   });
 
+  it('draws an accepted state again when skipped ones came between, equal or not', () => {
+    const cubit = new CounterCubit();
+    cubit.emit(new CounterState(2));
+    const onDraw = jest.fn();
+    render(<EvenCount cubit={cubit} onDraw={onDraw} />);
+    const draws = onDraw.mock.calls.length;
+    act(() => {
+      cubit.emit(new CounterState(3));
+      cubit.emit(new CounterState(2));
+    });
+    expect(onDraw).toHaveBeenCalledTimes(draws + 1);
+  });
+
   it('tells the listener of every state, also of several drawn in one render', () => {
     const cubit = new CounterCubit();
     const told = jest.fn();

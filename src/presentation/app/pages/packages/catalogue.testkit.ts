@@ -49,12 +49,16 @@ export function stubCatalogue(replies: CatalogueReplies = {}) {
 
 export const catalogueReply = ok;
 
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /**
- * Runs an action, then lets the lists draw the cells they batch (every 50 ms)
- * inside the same act, so no redraw lands between two steps of a test.
+ * Runs an action, then lets the lists draw the cells they batch (50 ms apart,
+ * a batch may schedule one more) inside the same act, so no redraw lands
+ * between two steps of a test.
  */
 export const step = (run: () => unknown = () => undefined) =>
   act(async () => {
     run();
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await wait(60);
+    await wait(60);
   });
