@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppString } from '@/extensions/app_string';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
-import { widgetColors } from '@/presentation/widgets/widget_colors';
+import { appColors } from '@/presentation/theme/app_colors';
 import { NavigationService } from '@/services/navigation/navigation_service';
 
 export interface BackButtonWidgetProps {
@@ -12,7 +12,7 @@ export interface BackButtonWidgetProps {
 }
 
 /** The back arrow of the app bars: it pops the top route. */
-export function BackButtonWidget({ color = widgetColors.white }: BackButtonWidgetProps) {
+export function BackButtonWidget({ color = appColors.white }: BackButtonWidgetProps) {
   const texts = useAppLocalizations();
   return (
     <Pressable

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { NetworkImage } from '@/platform/image_cache/network_image';
-import { widgetColors } from '@/presentation/widgets/widget_colors';
+import { appColors } from '@/presentation/theme/app_colors';
 import { CircularAvatarWidget } from './circular_avatar.widget';
 
 const size = 28;
@@ -10,8 +10,8 @@ const size = 28;
 function PersonIcon() {
   return (
     <Svg testID="user-avatar-person" width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx="12" cy="8" r="4" fill={widgetColors.personGrey} />
-      <Path d="M4 20c0-4.4 3.6-7 8-7s8 2.6 8 7z" fill={widgetColors.personGrey} />
+      <Circle cx="12" cy="8" r="4" fill={appColors.personGrey} />
+      <Path d="M4 20c0-4.4 3.6-7 8-7s8 2.6 8 7z" fill={appColors.personGrey} />
     </Svg>
   );
 }

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { Color } from '@/presentation/theme/color';
+import { HexColor } from '@/extensions/hex_color';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
-import { widgetColors } from '@/presentation/widgets/widget_colors';
+import { appColors } from '@/presentation/theme/app_colors';
 import { NavigationService } from '@/services/navigation/navigation_service';
 
 const stripPadding = 10;
-const fill = new Color(0xff0280fd);
+const fill = new HexColor(appColors.blue);
 
 export interface BasketBarProps {
   /** the number of basket items */
@@ -41,15 +41,15 @@ export function BasketBar({ count, total }: BasketBarProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: widgetColors.white, padding: stripPadding },
+  strip: { backgroundColor: appColors.white, padding: stripPadding },
   count: {
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: widgetColors.white,
+    backgroundColor: appColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginEnd: 10,
   },
-  countText: { color: widgetColors.blue, fontWeight: '700', fontSize: 13 },
+  countText: { color: appColors.blue, fontWeight: '700', fontSize: 13 },
 });

@@ -6,7 +6,7 @@ import { openProfileOrLogin } from '@/presentation/app/pages/profile/utils/open_
 import { AppbarWidget } from '@/presentation/widgets/appbar/appbar.widget';
 import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
 import { UserAvatarWidget } from '@/presentation/widgets/controls/user_avatar.widget';
-import { widgetColors } from '@/presentation/widgets/widget_colors';
+import { appColors } from '@/presentation/theme/app_colors';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { locationLines } from '../utils/home_services_rules';
 
@@ -23,7 +23,7 @@ export function HomeServicesAppBar({ city, imageUrl }: HomeServicesAppBarProps) 
     <AppbarWidget
       address={address}
       subtitle={subtitle}
-      leading={<BackButtonWidget color={widgetColors.ink} />}
+      leading={<BackButtonWidget color={appColors.ink} />}
       action={<View />}
       onKitTap={() => void NavigationService.instance.navigateTo('medicalkit')}
       avatar={<UserAvatarWidget imageUrl={imageUrl} />}

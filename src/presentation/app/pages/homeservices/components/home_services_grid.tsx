@@ -13,7 +13,7 @@ import { homeServiceCardTexts } from '@/presentation/widgets/cards/card_records'
 import { HomeServiceCrdWidget } from '@/presentation/widgets/cards/home_service_crd.widget';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
-import { widgetColors } from '@/presentation/widgets/widget_colors';
+import { appColors } from '@/presentation/theme/app_colors';
 import { NoDataPicture } from './no_data_picture';
 
 const maxCardWidth = 200;
@@ -88,7 +88,7 @@ export function HomeServicesGrid({ holder, onOpen }: HomeServicesGridProps) {
         testID="home-services-loading"
         style={[styles.centred, { height: screenLess(height, 120) }]}
       >
-        <ActivityIndicator size="large" color={widgetColors.blue} />
+        <ActivityIndicator size="large" color={appColors.blue} />
       </View>
     );
   }

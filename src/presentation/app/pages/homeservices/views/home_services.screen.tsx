@@ -8,7 +8,7 @@ import { ServicesCubit } from '@/business_logic/cubits/services/services_cubit';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import type { HomeService } from '@/data/models/home/home_service.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { widgetColors } from '@/presentation/widgets/widget_colors';
+import { appColors } from '@/presentation/theme/app_colors';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { BasketBar } from '../components/basket_bar';
 import { HomeServicesAppBar } from '../components/home_services_app_bar';
@@ -58,12 +58,12 @@ export function HomeServicesScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: widgetColors.white },
+  page: { flex: 1, backgroundColor: appColors.white },
   body: { flex: 1 },
   heading: {
     fontSize: 16,
     fontWeight: '700',
-    color: widgetColors.ink,
+    color: appColors.ink,
     marginHorizontal: 16,
     marginVertical: 12,
   },

@@ -7,14 +7,14 @@ import {
   type PackageitemState,
 } from '@/business_logic/cubits/packageitem/packageitem_state';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { Color } from '@/presentation/theme/color';
+import { HexColor } from '@/extensions/hex_color';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
-import { widgetColors } from '@/presentation/widgets/widget_colors';
+import { appColors } from '@/presentation/theme/app_colors';
 import { NavigationService } from '@/services/navigation/navigation_service';
 
 const padding = 15;
-const active = new Color(0xff0280fd);
-const inactive = new Color(0xff676a77);
+const active = new HexColor(appColors.blue);
+const inactive = new HexColor(appColors.grey);
 
 // the bar follows the loaded states only; loading and failing leave it as it was
 const loaded = (state: PackageitemState) => state instanceof JobPackagesItemLoaded;
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
     height: 80,
     padding,
     justifyContent: 'center',
-    backgroundColor: widgetColors.white,
+    backgroundColor: appColors.white,
   },
 });

@@ -13,7 +13,7 @@ import { NoDataPicture } from '@/presentation/app/pages/homeservices/components/
 import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
 import { SearchField } from '@/presentation/widgets/textfields/search_field.widget';
-import { widgetColors } from '@/presentation/widgets/widget_colors';
+import { appColors } from '@/presentation/theme/app_colors';
 import { PackageItemList } from './package_item_list';
 import { SelectAllRow } from './select_all_row';
 
@@ -66,7 +66,7 @@ export function PackageItemsBody({ cubit, selectAll }: PackageItemsBodyProps) {
       testID="package-items-loading"
       style={[styles.centred, { height: screenLess(height, 250) }]}
     >
-      <ActivityIndicator size="large" color={widgetColors.blue} />
+      <ActivityIndicator size="large" color={appColors.blue} />
     </View>
   );
 }
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   heading: {
     fontSize: 16,
     fontWeight: '700',
-    color: widgetColors.ink,
+    color: appColors.ink,
     textAlign: 'center',
     marginBottom: 12,
   },

@@ -3,7 +3,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import type { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
 import type { PackageItemData } from '@/data/models/job/package_item.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { widgetColors } from '@/presentation/widgets/widget_colors';
+import { appColors } from '@/presentation/theme/app_colors';
 import { selectAllSwitch } from '../utils/package_item_rules';
 
 export interface SelectAllRowProps {
@@ -24,8 +24,8 @@ export function SelectAllRow({ cubit, shown, selected }: SelectAllRowProps) {
         accessibilityLabel={texts.translate('all_services')}
         value={on}
         disabled={disabled}
-        trackColor={{ true: widgetColors.blue, false: widgetColors.line }}
-        thumbColor={widgetColors.white}
+        trackColor={{ true: appColors.blue, false: appColors.line }}
+        thumbColor={appColors.white}
         onValueChange={(next) => cubit.updateSelectPackgeItem(next ? shown : [])}
       />
     </View>
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: 8,
   },
-  label: { fontSize: 16, fontWeight: '700', color: widgetColors.ink },
+  label: { fontSize: 16, fontWeight: '700', color: appColors.ink },
 });

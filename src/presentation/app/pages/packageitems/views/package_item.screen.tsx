@@ -7,7 +7,7 @@ import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageite
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
-import { widgetColors } from '@/presentation/widgets/widget_colors';
+import { appColors } from '@/presentation/theme/app_colors';
 import type { RouteArgs } from '@/services/navigation/route_args';
 import { ContinueBar } from '../components/continue_bar';
 import { PackageItemsBody } from '../components/package_items_body';
@@ -44,7 +44,7 @@ export function PackageItemScreen({ package: shownPackage, promo }: PackageItemS
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: widgetColors.white },
+  page: { flex: 1, backgroundColor: appColors.white },
   body: { flex: 1, margin: 16, overflow: 'hidden' },
-  foot: { backgroundColor: widgetColors.white },
+  foot: { backgroundColor: appColors.white },
 });

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { Color } from '@/presentation/theme/color';
+import { HexColor } from '@/extensions/hex_color';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
-import { widgetColors } from '@/presentation/widgets/widget_colors';
+import { appColors } from '@/presentation/theme/app_colors';
 import { NavigationService } from '@/services/navigation/navigation_service';
 
 const margin = 16;
-const fill = new Color(0xff0280fd);
+const fill = new HexColor(appColors.blue);
 
 export interface DescriptionWidgetProps {
   description?: string;
@@ -55,12 +55,12 @@ const styles = StyleSheet.create({
   sheet: {
     height: 200,
     padding: margin,
-    backgroundColor: widgetColors.white,
+    backgroundColor: appColors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  title: { fontSize: 22, fontWeight: '700', color: widgetColors.ink, textAlign: 'center' },
+  title: { fontSize: 22, fontWeight: '700', color: appColors.ink, textAlign: 'center' },
   textBox: { flex: 1, marginVertical: 8 },
   centred: { flexGrow: 1, justifyContent: 'center' },
-  text: { fontSize: 16, fontWeight: '400', color: widgetColors.ink, textAlign: 'center' },
+  text: { fontSize: 16, fontWeight: '400', color: appColors.ink, textAlign: 'center' },
 });

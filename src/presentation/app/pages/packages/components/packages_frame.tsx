@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
-import { widgetColors } from '@/presentation/widgets/widget_colors';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface PackagesFrameProps {
   testID: string;
@@ -30,12 +30,12 @@ export function PackagesFrame({ testID, title, children }: PackagesFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: widgetColors.white },
+  page: { flex: 1, backgroundColor: appColors.white },
   body: { flex: 1, margin: 16 },
   heading: {
     fontSize: 16,
     fontWeight: '700',
-    color: widgetColors.ink,
+    color: appColors.ink,
     textAlign: 'center',
     marginBottom: 12,
   },

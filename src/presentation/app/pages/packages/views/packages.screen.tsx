@@ -12,7 +12,7 @@ import type { HomeService } from '@/data/models/home/home_service.model';
 import { NoDataPicture } from '@/presentation/app/pages/homeservices/components/no_data_picture';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
-import { widgetColors } from '@/presentation/widgets/widget_colors';
+import { appColors } from '@/presentation/theme/app_colors';
 import { PackagesFrame } from '../components/packages_frame';
 import { PackagesGrid } from '../components/packages_grid';
 
@@ -53,7 +53,7 @@ export const packagesScreen = function PackagesScreen({ service }: PackagesScree
   } else {
     body = (
       <View testID="packages-loading" style={[styles.centred, { height: screenLess(height, 120) }]}>
-        <ActivityIndicator size="large" color={widgetColors.blue} />
+        <ActivityIndicator size="large" color={appColors.blue} />
       </View>
     );
   }
