@@ -5,6 +5,7 @@ import { PackageItemScreen } from '@/presentation/app/pages/packageitems/views/p
 import { packagesScreen } from '@/presentation/app/pages/packages/views/packages.screen';
 import { PackagesSecondaryScreen } from '@/presentation/app/pages/packages/views/packages_secondary.screen';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
+import { SplashScreen } from '@/presentation/app/pages/splash/views/splash.screen';
 import { BottomBarWidget } from '@/presentation/widgets/bottombar/bottom_bar.widget';
 import { WaitingScreen } from '@/presentation/widgets/waiting/waiting.screen';
 import { NavigationService } from '@/services/navigation/navigation_service';
@@ -25,7 +26,7 @@ const showing = <A,>(
 // In the order the names are compared; each screen reads its arguments with
 // the types `RouteArgs` gives them.
 const routes: RouteTable<RouteArgs> = {
-  Splash: plain('Splash'),
+  Splash: { build: () => <SplashScreen /> },
   tutorial: plain('tutorial'),
   Login: plain('Login'),
   Home: { build: () => <BottomBarWidget /> },

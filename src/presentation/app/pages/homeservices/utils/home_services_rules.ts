@@ -1,6 +1,7 @@
 import type { UserState } from '@/business_logic/cubits/user/user_state';
 import type { HomeService } from '@/data/models/home/home_service.model';
 import type { CityData } from '@/data/models/user/city_data.model';
+import { appBarLines } from '@/presentation/app/pages/home/utils/home_rules';
 
 type Translate = (key: string) => string;
 
@@ -9,18 +10,13 @@ export function selectedCityId(state: UserState): string {
   return state.selectedCity?.cityId ?? '';
 }
 
-/**
- * The two lines of the grid's bar: where the services go, then the city.
- * The home page shows the same two in the other order.
- */
+/** The two lines of the grid's bar: the home page's two, where the services go first. */
 export function locationLines(
   city: CityData | undefined,
   translate: Translate,
 ): { address: string; subtitle: string } {
-  return {
-    address: city?.label ?? city?.zipCode ?? translate('tap_to_select_location'),
-    subtitle: city?.cityName ?? '',
-  };
+  const { first, second } = appBarLines(city, translate);
+  return { address: second, subtitle: first };
 }
 
 /** A service without a package choice goes straight to the order. */

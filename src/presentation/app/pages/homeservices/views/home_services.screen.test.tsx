@@ -107,7 +107,7 @@ describe('HomeServicesScreen', () => {
   it.each([
     ['a labelled address', { label: 'Home', zipCode: 'Gulberg III', cityName: 'Lahore' }, 'Home'],
     ['a place', { zipCode: 'Gulberg III', cityName: 'Lahore' }, 'Gulberg III'],
-    ['a city alone', { cityId: '1', cityName: 'Lahore' }, 'Tap to select location'],
+    ['a city alone', { cityId: '1', cityName: 'Lahore' }, 'Tap to select your location'],
   ])('names %s over the city, and its lines do nothing', async (_, fields, first) => {
     const kit = await openGridIn(new CityData(fields));
     const bar = screen.getByTestId('appbar-address');
