@@ -46,8 +46,6 @@ const step = (run: () => unknown) =>
   });
 
 const plainNames = [
-  'tutorial',
-  'Login',
   'NoData',
   'success',
   'medicalkit',
@@ -73,7 +71,6 @@ const plainNames = [
   'caresuccess',
   'commingsoon',
   'addres',
-  'tutorialabout',
   'carecomming',
   'connectedcomming',
   'labreport',
@@ -110,11 +107,7 @@ describe('route table', () => {
       { cubit: {}, promo: '0', selectedService: service },
       ['promo', 'selectedService'],
     ],
-    ['jobdetail', { jobId: '42' }, ['jobId']],
-    ['rateUs', { jobId: '42' }, ['jobId']],
     ['consultationdetail', { specialtyId: {} }, ['specialtyId']],
-    ['register', { holder: true }, ['loginCubit']],
-    ['pincode', { holder: true }, ['loginCubit']],
   ])('opens %s with the values of %j', async (name, routeArguments, read) => {
     const navigation = await setUp();
     await step(() => untyped(navigation).navigateTo(name, routeArguments));

@@ -4,7 +4,14 @@ import { HomeServicesScreen } from '@/presentation/app/pages/homeservices/views/
 import { PackageItemScreen } from '@/presentation/app/pages/packageitems/views/package_item.screen';
 import { packagesScreen } from '@/presentation/app/pages/packages/views/packages.screen';
 import { PackagesSecondaryScreen } from '@/presentation/app/pages/packages/views/packages_secondary.screen';
+import { LoginScreen } from '@/presentation/app/pages/login/views/login.screen';
+import { PincodeScreen } from '@/presentation/app/pages/pincode/views/pincode.screen';
+import { RegisterScreen } from '@/presentation/app/pages/register/views/register.screen';
+import { TutorialAboutScreen } from '@/presentation/app/pages/tutorials/views/tutorial_about.screen';
+import { TutorialScreen } from '@/presentation/app/pages/tutorials/views/tutorial.screen';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
+import { MyJObDetailScreen } from '@/presentation/app/pages/myjobs/views/my_job_detail.screen';
+import { RatingScreen } from '@/presentation/app/pages/rating/views/rating.screen';
 import { SplashScreen } from '@/presentation/app/pages/splash/views/splash.screen';
 import { BottomBarWidget } from '@/presentation/widgets/bottombar/bottom_bar.widget';
 import { WaitingScreen } from '@/presentation/widgets/waiting/waiting.screen';
@@ -27,8 +34,8 @@ const showing = <A,>(
 // the types `RouteArgs` gives them.
 const routes: RouteTable<RouteArgs> = {
   Splash: { build: () => <SplashScreen /> },
-  tutorial: plain('tutorial'),
-  Login: plain('Login'),
+  tutorial: { build: () => <TutorialScreen /> },
+  Login: { build: () => <LoginScreen /> },
   Home: { build: () => <BottomBarWidget /> },
   NoData: plain('NoData'),
   // popUntil finds this route by its name
@@ -50,10 +57,10 @@ const routes: RouteTable<RouteArgs> = {
   cod: plain('cod'),
   mkitdatetime: plain('mkitdatetime'),
   bookingsuccess: plain('bookingsuccess'),
-  jobdetail: showing('jobdetail', ({ jobId }) => ({ jobId })),
+  jobdetail: { build: ({ jobId }) => <MyJObDetailScreen jobId={jobId} /> },
   profile: plain('profile'),
-  register: showing('register', (loginCubit) => ({ loginCubit })),
-  pincode: showing('pincode', (loginCubit) => ({ loginCubit })),
+  register: { build: (loginCubit) => <RegisterScreen loginCubit={loginCubit} /> },
+  pincode: { build: (loginCubit) => <PincodeScreen loginCubit={loginCubit} /> },
   selectlocation: plain('selectlocation'),
   editprofile: plain('editprofile'),
   members: plain('members'),
@@ -74,8 +81,8 @@ const routes: RouteTable<RouteArgs> = {
   caresuccess: plain('caresuccess'),
   commingsoon: plain('commingsoon'),
   addres: plain('addres'),
-  rateUs: showing('rateUs', ({ jobId }) => ({ jobId })),
-  tutorialabout: plain('tutorialabout'),
+  rateUs: { build: ({ jobId }) => <RatingScreen jobId={jobId} /> },
+  tutorialabout: { build: () => <TutorialAboutScreen /> },
   carecomming: plain('carecomming'),
   connectedcomming: plain('connectedcomming'),
   labreport: plain('labreport'),

@@ -61,6 +61,13 @@ export const appColors = Object.freeze({
   handleGrey: '#BDBDBD',
   /** the person drawn for a user without a picture */
   personGrey: '#BDBDBD',
+  /** the bookings: the date chip, the given rating's stars and the star bar's fill */
+  dateChipBlue: '#DEEDFA',
+  ratingGreen: '#28E135',
+  starYellow: '#FFDE05',
+  /** the sign-in forms' links, and the tutorial dots' rim */
+  blueAccent: '#448AFF',
+  dotBlue: '#2196F3',
 });
 
 export type AppColorName = keyof typeof appColors;
