@@ -59,6 +59,8 @@ export const appColors = Object.freeze({
   tileBlue: '#E6F1FE',
   /** the handle at the top of a sheet */
   handleGrey: '#BDBDBD',
+  /** the person drawn for a user without a picture */
+  personGrey: '#BDBDBD',
   /** the bookings: the date chip, the given rating's stars and the star bar's fill */
   dateChipBlue: '#DEEDFA',
   ratingGreen: '#28E135',
