@@ -21,6 +21,7 @@ import { FakeDatePicker } from '@/platform/date_picker/date_picker.fake';
 import { FakeGeocoding } from '@/platform/geocoding/geocoding.fake';
 import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
 import { FakeLocationService } from '@/platform/location/location.fake';
+import { FakeMapsHeaders } from '@/platform/maps_headers/maps_headers.fake';
 import {
   createPackageInfoFake,
   type PackageInfoFake,
@@ -40,6 +41,7 @@ export interface FakePlatform extends PlatformServices {
   readonly geocoding: FakeGeocoding;
   readonly imagePicker: FakeImagePicker;
   readonly packageInfo: PackageInfoFake;
+  readonly mapsHeaders: FakeMapsHeaders;
   readonly datePicker: FakeDatePicker;
 }
 
@@ -77,6 +79,7 @@ function fakePlatform(given: Partial<FakePlatform> = {}): FakePlatform {
     geocoding: given.geocoding ?? new FakeGeocoding(),
     imagePicker: given.imagePicker ?? new FakeImagePicker(),
     packageInfo: given.packageInfo ?? createPackageInfoFake(),
+    mapsHeaders: given.mapsHeaders ?? new FakeMapsHeaders(),
     datePicker: given.datePicker ?? new FakeDatePicker(),
   };
 }

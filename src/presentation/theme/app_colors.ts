@@ -59,10 +59,16 @@ export const appColors = Object.freeze({
   tileBlue: '#E6F1FE',
   /** the handle at the top of a sheet */
   handleGrey: '#BDBDBD',
+  /** the person drawn for a user without a picture */
+  personGrey: '#BDBDBD',
   /** the bookings: the date chip, the given rating's stars and the star bar's fill */
   dateChipBlue: '#DEEDFA',
   ratingGreen: '#28E135',
   starYellow: '#FFDE05',
+
+  // my health, the record lists and notifications
+  /** the circles of the health card's entries */
+  healthIconBlue: '#409FE3',
   /** the sign-in forms' links, and the tutorial dots' rim */
   blueAccent: '#448AFF',
   dotBlue: '#2196F3',
