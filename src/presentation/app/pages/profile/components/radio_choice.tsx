@@ -15,7 +15,7 @@ export function RadioChoice({ label, selected, onSelect, testID }: RadioChoicePr
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onSelect}
       style={styles.row}
     >
