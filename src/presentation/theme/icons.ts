@@ -69,6 +69,13 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   'lib/assets/icons/Quessa.png': require('../../../lib/assets/icons/Quessa.png'),
   'lib/assets/icons/home_labortory.png': require('../../../lib/assets/icons/home_labortory.png'),
   'lib/assets/icons/home_labortory_img.png': require('../../../lib/assets/icons/home_labortory_img.png'),
+  // the service-added page, the basket and its item card, the booking success page
+  'lib/assets/icons/sucess_final.svg': require('../../../lib/assets/icons/sucess_final.svg'),
+  'lib/assets/icons/success.booking.png': require('../../../lib/assets/icons/success.booking.png'),
+  'lib/assets/icons/description.svg': require('../../../lib/assets/icons/description.svg'),
+  'lib/assets/icons/prescription.svg': require('../../../lib/assets/icons/prescription.svg'),
+  'lib/assets/icons/labtest.png': require('../../../lib/assets/icons/labtest.png'),
+  'lib/assets/icons/map.icon.svg': require('../../../lib/assets/icons/map.icon.svg'),
 });
 
 /** The bundled asset at that path; undefined when the app has no such drawing. */
