@@ -43,13 +43,10 @@ const plainNames = [
   'Login',
   'NoData',
   'homeservices',
-  'success',
-  'medicalkit',
   'paymentmethod',
   'onpanel',
   'cod',
   'mkitdatetime',
-  'bookingsuccess',
   'profile',
   'selectlocation',
   'editprofile',
@@ -133,6 +130,17 @@ describe('route table', () => {
     expect(navigation.routeNames).toEqual(['Splash']);
     expect(screen.getByTestId('route-Splash')).toBeTruthy();
     expect(screen.getByTestId('lib/assets/icons/new_splash.svg')).toBeTruthy();
+  });
+
+  it.each([
+    ['success', 'route-SuccessScreen'],
+    ['medicalkit', 'route-MedicalKitScreen'],
+    ['bookingsuccess', 'route-BookSuccessScreen'],
+  ])('opens the screen of %s and ignores any arguments', async (name, testID) => {
+    const navigation = await setUp();
+    await step(() => untyped(navigation).navigateTo(name, { jobId: 'ignored' }));
+    expect(navigation.routeNames).toEqual(['Splash', name]);
+    expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
   it('opens the waiting page on "waiting"', async () => {

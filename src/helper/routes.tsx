@@ -2,6 +2,9 @@ import type { ReactElement } from 'react';
 
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
 import { SplashScreen } from '@/presentation/app/pages/splash/views/splash.screen';
+import { BookSuccessScreen } from '@/presentation/app/pages/medicalkit/views/book_success.screen';
+import { MedicalKitScreen } from '@/presentation/app/pages/medicalkit/views/medical_kit.screen';
+import { SuccessScreen } from '@/presentation/app/pages/medicalkit/views/success.screen';
 import { BottomBarWidget } from '@/presentation/widgets/bottombar/bottom_bar.widget';
 import { WaitingScreen } from '@/presentation/widgets/waiting/waiting.screen';
 import { NavigationService } from '@/services/navigation/navigation_service';
@@ -40,13 +43,13 @@ const routes: RouteTable<RouteArgs> = {
     package: values.package,
     promo: values.promo,
   })),
-  success: plain('success'),
-  medicalkit: plain('medicalkit'),
+  success: { build: () => <SuccessScreen /> },
+  medicalkit: { build: () => <MedicalKitScreen /> },
   paymentmethod: plain('paymentmethod'),
   onpanel: plain('onpanel'),
   cod: plain('cod'),
   mkitdatetime: plain('mkitdatetime'),
-  bookingsuccess: plain('bookingsuccess'),
+  bookingsuccess: { build: () => <BookSuccessScreen /> },
   jobdetail: showing('jobdetail', ({ jobId }) => ({ jobId })),
   profile: plain('profile'),
   register: showing('register', (loginCubit) => ({ loginCubit })),
