@@ -109,8 +109,6 @@ describe('route table', () => {
       { cubit: {}, promo: '0', selectedService: service },
       ['promo', 'selectedService'],
     ],
-    ['jobdetail', { jobId: '42' }, ['jobId']],
-    ['rateUs', { jobId: '42' }, ['jobId']],
     ['consultationdetail', { specialtyId: {} }, ['specialtyId']],
     ['register', { holder: true }, ['loginCubit']],
     ['pincode', { holder: true }, ['loginCubit']],

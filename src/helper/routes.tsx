@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
+import { MyJObDetailScreen } from '@/presentation/app/pages/myjobs/views/my_job_detail.screen';
+import { RatingScreen } from '@/presentation/app/pages/rating/views/rating.screen';
 import { SplashScreen } from '@/presentation/app/pages/splash/views/splash.screen';
 import { BookSuccessScreen } from '@/presentation/app/pages/medicalkit/views/book_success.screen';
 import { MedicalKitScreen } from '@/presentation/app/pages/medicalkit/views/medical_kit.screen';
@@ -50,7 +52,7 @@ const routes: RouteTable<RouteArgs> = {
   cod: plain('cod'),
   mkitdatetime: plain('mkitdatetime'),
   bookingsuccess: { build: () => <BookSuccessScreen /> },
-  jobdetail: showing('jobdetail', ({ jobId }) => ({ jobId })),
+  jobdetail: { build: ({ jobId }) => <MyJObDetailScreen jobId={jobId} /> },
   profile: plain('profile'),
   register: showing('register', (loginCubit) => ({ loginCubit })),
   pincode: showing('pincode', (loginCubit) => ({ loginCubit })),
@@ -74,7 +76,7 @@ const routes: RouteTable<RouteArgs> = {
   caresuccess: plain('caresuccess'),
   commingsoon: plain('commingsoon'),
   addres: plain('addres'),
-  rateUs: showing('rateUs', ({ jobId }) => ({ jobId })),
+  rateUs: { build: ({ jobId }) => <RatingScreen jobId={jobId} /> },
   tutorialabout: plain('tutorialabout'),
   carecomming: plain('carecomming'),
   connectedcomming: plain('connectedcomming'),

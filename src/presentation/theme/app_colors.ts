@@ -63,6 +63,10 @@ export const appColors = Object.freeze({
   successInk: '#082033',
   /** the faint veil under the basket item card: black at alpha 30 of 255 */
   cardVeil: new Color(0x1e000000).css,
+  /** the bookings: the date chip, the given rating's stars and the star bar's fill */
+  dateChipBlue: '#DEEDFA',
+  ratingGreen: '#28E135',
+  starYellow: '#FFDE05',
 });
 
 export type AppColorName = keyof typeof appColors;

@@ -58,6 +58,18 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   'lib/assets/icons/user1.svg': require('../../../lib/assets/icons/user1.svg'),
   'lib/assets/icons/videocall.svg': require('../../../lib/assets/icons/videocall.svg'),
   'lib/assets/icons/visa.png': require('../../../lib/assets/icons/visa.png'),
+  // the bookings tab, the job detail and the rating page
+  'lib/assets/icons/back.svg': require('../../../lib/assets/icons/back.svg'),
+  'lib/assets/icons/login.png': require('../../../lib/assets/icons/login.png'),
+  'lib/assets/icons/jobempty.svg': require('../../../lib/assets/icons/jobempty.svg'),
+  'lib/assets/icons/details.svg': require('../../../lib/assets/icons/details.svg'),
+  'lib/assets/icons/plus.svg': require('../../../lib/assets/icons/plus.svg'),
+  'lib/assets/icons/payment.details.svg': require('../../../lib/assets/icons/payment.details.svg'),
+  'lib/assets/icons/description.svg': require('../../../lib/assets/icons/description.svg'),
+  'lib/assets/icons/prescription.svg': require('../../../lib/assets/icons/prescription.svg'),
+  'lib/assets/icons/rating.icon.svg': require('../../../lib/assets/icons/rating.icon.svg'),
+  'lib/assets/icons/image.png': require('../../../lib/assets/icons/image.png'),
+  'lib/assets/icons/instructions.png': require('../../../lib/assets/icons/instructions.png'),
   // the splash page and the home tab
   'lib/assets/icons/logo.svg': require('../../../lib/assets/icons/logo.svg'),
   'lib/assets/icons/new_splash.svg': require('../../../lib/assets/icons/new_splash.svg'),
@@ -72,8 +84,6 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   // the service-added page, the basket and its item card, the booking success page
   'lib/assets/icons/sucess_final.svg': require('../../../lib/assets/icons/sucess_final.svg'),
   'lib/assets/icons/success.booking.png': require('../../../lib/assets/icons/success.booking.png'),
-  'lib/assets/icons/description.svg': require('../../../lib/assets/icons/description.svg'),
-  'lib/assets/icons/prescription.svg': require('../../../lib/assets/icons/prescription.svg'),
   'lib/assets/icons/labtest.png': require('../../../lib/assets/icons/labtest.png'),
   'lib/assets/icons/map.icon.svg': require('../../../lib/assets/icons/map.icon.svg'),
 });
