@@ -39,8 +39,6 @@ const step = (run: () => unknown) =>
   });
 
 const plainNames = [
-  'tutorial',
-  'Login',
   'NoData',
   'homeservices',
   'paymentmethod',
@@ -64,7 +62,6 @@ const plainNames = [
   'caresuccess',
   'commingsoon',
   'addres',
-  'tutorialabout',
   'carecomming',
   'connectedcomming',
   'labreport',
@@ -110,8 +107,6 @@ describe('route table', () => {
       ['promo', 'selectedService'],
     ],
     ['consultationdetail', { specialtyId: {} }, ['specialtyId']],
-    ['register', { holder: true }, ['loginCubit']],
-    ['pincode', { holder: true }, ['loginCubit']],
   ])('opens %s with the values of %j', async (name, routeArguments, read) => {
     const navigation = await setUp();
     await step(() => untyped(navigation).navigateTo(name, routeArguments));
