@@ -1,4 +1,4 @@
-import { appUrl, expect, test, type ApiControl } from './fixtures';
+import { expect, test, type ApiControl } from './fixtures';
 import { samplePatient, storedEntry } from './seed';
 import { chip, itemA, itemB, itemC, openBasket, red, snackBar, snackGrey } from './basket';
 
