@@ -102,7 +102,7 @@ describe('MedicalkitDetailsWidget', () => {
     expect(text('medicalkit-details-description-text')).toHaveTextContent(
       'No description available',
     );
-    expect(text('medicalkit-details-no-pictures')).toHaveTextContent('No prescription images');
+    expect(text('medicalkit-details-no-pictures')).toHaveTextContent('No prescription pictures');
     expect(text('medicalkit-details-date')).toHaveTextContent('2026-03-11');
     expect(text('medicalkit-details-count')).toHaveTextContent('1 service');
   });
