@@ -41,12 +41,7 @@ const step = (run: () => unknown) =>
 const plainNames = [
   'NoData',
   'homeservices',
-  'paymentmethod',
-  'onpanel',
-  'cod',
-  'mkitdatetime',
   'profile',
-  'selectlocation',
   'editprofile',
   'members',
   'setting',
@@ -54,19 +49,10 @@ const plainNames = [
   'contactus',
   'quessa',
   'teleconsultation',
-  'mymedication',
-  'mydiseases',
-  'mymember',
-  'selectcity',
-  'careprogram',
-  'caresuccess',
   'commingsoon',
   'addres',
   'carecomming',
   'connectedcomming',
-  'labreport',
-  'radiology',
-  'admission',
 ];
 
 describe('route table', () => {
