@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 
 import { CareProgramScreen } from '@/presentation/app/pages/careprogram/views/care_program.screen';
 import { CareSuccessScreen } from '@/presentation/app/pages/careprogram/views/care_success.screen';
@@ -12,6 +12,10 @@ import { RadiologyScreen } from '@/presentation/app/pages/myhealth/views/radiolo
 import { CODScreen } from '@/presentation/app/pages/paymentmethod/views/cod.screen';
 import { OnPanelScreen } from '@/presentation/app/pages/paymentmethod/views/on_panel.screen';
 import { PaymentMethodScreen } from '@/presentation/app/pages/paymentmethod/views/payment_method.screen';
+import { HomeServicesScreen } from '@/presentation/app/pages/homeservices/views/home_services.screen';
+import { PackageItemScreen } from '@/presentation/app/pages/packageitems/views/package_item.screen';
+import { packagesScreen } from '@/presentation/app/pages/packages/views/packages.screen';
+import { PackagesSecondaryScreen } from '@/presentation/app/pages/packages/views/packages_secondary.screen';
 import { LoginScreen } from '@/presentation/app/pages/login/views/login.screen';
 import { SelectCityScreen } from '@/presentation/app/pages/onboarding/views/select_city.screen';
 import { SelectLocationScreen } from '@/presentation/app/pages/onboarding/views/select_location.screen';
@@ -52,18 +56,17 @@ const routes: RouteTable<RouteArgs> = {
   Home: { build: () => <BottomBarWidget /> },
   NoData: plain('NoData'),
   // popUntil finds this route by its name
-  homeservices: plain('homeservices'),
-  packages: showing('packages', ({ service }) => ({ service })),
-  subPackages: showing('subPackages', ({ cubit, item, title, promo }) => ({
-    cubit,
-    item,
-    title,
-    promo,
-  })),
-  packageitem: showing('packageitem', (values) => ({
-    package: values.package,
-    promo: values.promo,
-  })),
+  homeservices: { build: () => <HomeServicesScreen /> },
+  // the page's name begins in lower case, which JSX would take for a tag
+  packages: { build: ({ service }) => createElement(packagesScreen, { service }) },
+  subPackages: {
+    build: ({ cubit, item, title, promo }) => (
+      <PackagesSecondaryScreen cubit={cubit} item={item} title={title} promo={promo} />
+    ),
+  },
+  packageitem: {
+    build: (values) => <PackageItemScreen package={values.package} promo={values.promo} />,
+  },
   success: { build: () => <SuccessScreen /> },
   medicalkit: { build: () => <MedicalKitScreen /> },
   paymentmethod: { build: () => <PaymentMethodScreen /> },
