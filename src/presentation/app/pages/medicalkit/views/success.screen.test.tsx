@@ -1,30 +1,43 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MemberModel } from '@/data/models/member/member.model';
-import { UserRepository } from '@/data/repositories/user.repository';
-import { enCA } from '@/helper/locale';
-import { renderRoute, settle } from '@/presentation/render.testkit';
-import type { RouteName } from '@/services/navigation/route_args';
-import type { NavigationService } from '@/services/navigation/navigation_service';
+import { enCA, type Locale } from '@/helper/locale';
+import { makeRoot, settle } from '@/presentation/render.testkit';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import { RootNavigator } from '@/services/navigation/root_navigator';
+import type { RouteTable } from '@/services/navigation/route_table.types';
+import { SuccessScreen } from './success.screen';
+
+type Loose = Record<string, unknown>;
+const standIn = (name: string) => ({ build: () => <Text testID={`page-${name}`}>{name}</Text> });
+// the booking road's pages stand in by name; only this page is the app's own
+const table: RouteTable = {
+  NoData: standIn('NoData'),
+  homeservices: standIn('homeservices'),
+  packages: standIn('packages'),
+  subPackages: standIn('subPackages'),
+  packageitem: standIn('packageitem'),
+  orderdetail: standIn('orderdetail'),
+  success: { build: () => <SuccessScreen /> },
+  medicalkit: standIn('medicalkit'),
+};
 
 /** The stack of a booking: a first page, the pages above it, then the page after the add. */
-async function openAfter(above: RouteName[], locale = {}) {
-  jest
-    .spyOn(UserRepository.instance, 'getMemberList')
-    .mockImplementation(async () => MemberModel.fromMap({ status: true, data: [] }));
-  const kit = await renderRoute('NoData', locale);
-  const loose = kit.navigation as unknown as NavigationService<Record<string, unknown>>;
-  for (const name of [...above, 'orderdetail']) {
-    await act(async () => void loose.navigateTo(name, {}));
-  }
-  await act(async () => void kit.navigation.pushAndReplac('success'));
+async function openAfter(above: string[], locale?: Locale) {
+  const kit = await makeRoot({ locale });
+  const navigation = NavigationService.instance as unknown as NavigationService<Loose>;
+  navigation.registerRoutes(table);
+  render(kit.wrap(<RootNavigator initialRouteName="NoData" />));
   await settle();
-  return kit;
+  for (const name of [...above, 'orderdetail']) {
+    await act(async () => void navigation.navigateTo(name));
+  }
+  await act(async () => void navigation.pushAndReplac('success'));
+  await settle();
+  return { routeNames: () => navigation.routeNames };
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('SuccessScreen', () => {
   it('stands in place of the order page and leaves only the first page and the basket on checkout', async () => {
@@ -38,10 +51,10 @@ describe('SuccessScreen', () => {
     ]);
     await press('success-checkout');
     expect(kit.routeNames()).toEqual(['NoData', 'medicalkit']);
-    expect(screen.getByTestId('route-MedicalKitScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('page-medicalkit')).toBeOnTheScreen();
   });
 
-  it.each<[string, RouteName[], string[]]>([
+  it.each<[string, string[], string[]]>([
     [
       'the grid, packages between',
       ['homeservices', 'packages', 'subPackages', 'packageitem'],
@@ -56,7 +69,7 @@ describe('SuccessScreen', () => {
   });
 
   it('shows its English texts in Urdu too', async () => {
-    await openAfter([], { locale: enCA });
+    await openAfter([], enCA);
     expect(screen.getByText('Service added Successfully')).toBeOnTheScreen();
     expect(screen.getByText('Proceed to Checkout')).toBeOnTheScreen();
     expect(screen.getByText('Continue Services')).toBeOnTheScreen();
