@@ -79,7 +79,7 @@ export async function openBasket(page: Page, seed: Seed): Promise<void> {
   await page.goto(appUrl());
   await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
   await page.getByTestId('home-basket').click();
-  await expect(page.getByTestId('route-MedicalKitScreen')).toBeVisible();
+  await expect(page.getByTestId('route-medicalkit')).toBeVisible();
 }
 
 export const chip = (page: Page, index: number) => page.getByTestId(`member-chip-${index}`);

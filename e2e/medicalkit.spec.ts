@@ -41,7 +41,7 @@ test('a basket of three booked for a member: one job, last added first, then the
   await api.script({ method: 'POST', path: 'Apis/v1/job/create', delayMs: 600 });
   await app.getByTestId('medicalkit-confirm').dblclick();
   await expect(app.getByTestId('medicalkit-submitting')).toBeVisible();
-  await expect(app.getByTestId('route-BookSuccessScreen')).toBeVisible();
+  await expect(app.getByTestId('route-bookingsuccess')).toBeVisible();
   const posts = await jobPosts(api);
   expect(posts).toHaveLength(1);
   expect(posts[0].body).toEqual({
@@ -121,7 +121,7 @@ test('a patient without members books for "My Self", with the patient’s own id
   await expect(chip(app, 1)).toHaveCount(0);
   await chip(app, 0).click();
   await app.getByTestId('medicalkit-confirm').click();
-  await expect(app.getByTestId('route-BookSuccessScreen')).toBeVisible();
+  await expect(app.getByTestId('route-bookingsuccess')).toBeVisible();
   const [post] = await jobPosts(api);
   expect(post.body).toMatchObject({ user_id: '1002', velora_id: 'VLR-1002' });
 });
@@ -152,7 +152,7 @@ test('a failed booking shows why and keeps basket and choice; another tap sends 
   expect(posts).toHaveLength(2);
   expect(posts[1].body).toEqual(posts[0].body);
   expect(posts[1].body).toMatchObject({ user_id: '1102' });
-  await expect(app.getByTestId('route-MedicalKitScreen')).toBeVisible();
+  await expect(app.getByTestId('route-medicalkit')).toBeVisible();
 });
 
 test('"empty" empties the basket at once, also after a reload', async ({ app }) => {

@@ -110,9 +110,9 @@ describe('route table', () => {
   });
 
   it.each([
-    ['success', 'route-SuccessScreen'],
-    ['medicalkit', 'route-MedicalKitScreen'],
-    ['bookingsuccess', 'route-BookSuccessScreen'],
+    ['success', 'route-success'],
+    ['medicalkit', 'route-medicalkit'],
+    ['bookingsuccess', 'route-bookingsuccess'],
   ])('opens the screen of %s and ignores any arguments', async (name, testID) => {
     const navigation = await setUp();
     await step(() => untyped(navigation).navigateTo(name, { jobId: 'ignored' }));

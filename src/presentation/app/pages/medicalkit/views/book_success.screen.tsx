@@ -22,7 +22,7 @@ export function BookSuccessScreen() {
     bottomBar.updatebottombarIndex();
   };
   return (
-    <SafeAreaView testID="route-BookSuccessScreen" style={styles.page}>
+    <SafeAreaView testID="route-bookingsuccess" style={styles.page}>
       <View style={styles.centre}>
         <AssetImage path="lib/assets/icons/success.booking.png" width={width} height={400} />
         <ButtonBlueWidget

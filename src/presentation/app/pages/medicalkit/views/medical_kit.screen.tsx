@@ -37,7 +37,7 @@ export function MedicalKitScreen() {
   useBackHandler(() => kit?.state instanceof MedicalKitSubmiting, kit !== undefined);
 
   return (
-    <View testID="route-MedicalKitScreen" style={styles.page}>
+    <View testID="route-medicalkit" style={styles.page}>
       {filled && kit !== undefined ? (
         <MedicalKitBasket kit={kit} healthKit={healthKit} />
       ) : (

@@ -20,7 +20,7 @@ function proceedToCheckout(): void {
 /** Confirms that a booking went into the basket, and leads to checkout or to more services. */
 export function SuccessScreen() {
   return (
-    <SafeAreaView testID="route-SuccessScreen" style={styles.page}>
+    <SafeAreaView testID="route-success" style={styles.page}>
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.picture}>
           <SvgIcon path="lib/assets/icons/sucess_final.svg" width={180} height={180} />
