@@ -5,7 +5,6 @@ import { RootHoldersProvider } from '@/business_logic/base/root_holders_provider
 import { BottomBarNavigationCubit } from '@/business_logic/cubits/bottombar/bottom_bar_navigation_cubit';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { RootNavigator } from '@/services/navigation/root_navigator';
-import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
 import { HomeService } from '@/data/models/home/home_service.model';
 import { generateRoute, registerAppRoutes } from './routes';
 
@@ -102,12 +101,6 @@ describe('route table', () => {
     ],
     ['subPackages', { cubit: {}, item: [], title: 'Lab' }, ['cubit', 'item', 'title']],
     ['packageitem', { package: {} }, ['package']],
-    ['orderdetail', { cubit: {}, promo: '1' }, ['promo']],
-    [
-      'orderdetail',
-      { cubit: {}, promo: '0', selectedService: service },
-      ['promo', 'selectedService'],
-    ],
     ['jobdetail', { jobId: '42' }, ['jobId']],
     ['rateUs', { jobId: '42' }, ['jobId']],
     ['consultationdetail', { specialtyId: {} }, ['specialtyId']],
@@ -146,13 +139,7 @@ describe('route table', () => {
     await step(() => navigation.navigateTo('Home'));
     await step(() => navigation.navigateTo('homeservices'));
     await step(() => navigation.navigateTo('packages', { service }));
-    await step(() =>
-      navigation.navigateTo('orderdetail', {
-        cubit: new PackageitemCubit(),
-        promo: '1',
-        selectedService: service,
-      }),
-    );
+    await step(() => navigation.navigateTo('jobdetail', { jobId: '42' }));
     await step(() => navigation.popUntil());
     expect(navigation.routeNames).toEqual(['Splash', 'Home', 'homeservices']);
   });

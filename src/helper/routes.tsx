@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { OrderDetailScreen } from '@/presentation/app/pages/orderdetails/views/order_detail.screen';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
 import { BottomBarWidget } from '@/presentation/widgets/bottombar/bottom_bar.widget';
 import { WaitingScreen } from '@/presentation/widgets/waiting/waiting.screen';
@@ -64,7 +65,11 @@ const routes: RouteTable<RouteArgs> = {
   waiting: { build: () => <WaitingScreen /> },
   mymember: plain('mymember'),
   // "cubit" is the app-wide holder, which the page reads from the root itself
-  orderdetail: showing('orderdetail', ({ promo, selectedService }) => ({ promo, selectedService })),
+  orderdetail: {
+    build: ({ promo, selectedService }) => (
+      <OrderDetailScreen promo={promo} selectedService={selectedService} />
+    ),
+  },
   selectcity: plain('selectcity'),
   careprogram: plain('careprogram'),
   caresuccess: plain('caresuccess'),

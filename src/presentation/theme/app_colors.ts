@@ -20,6 +20,10 @@ export const appColors = Object.freeze({
   /** the browser's stand-in map: its ground and marker */
   mapGround: new Color(0xffe5ecdf).css,
   mapMarker: new Color(0xffea4335).css,
+  /** the order page: its slot chips and picture frames */
+  chipBorderBlue: new Color(0xff1b75bb).css,
+  chipFillBlue: new HexColor('#48A8EC').css,
+  frameGrey: new Color(0xfff2f2f2).css,
 });
 
 export type AppColorName = keyof typeof appColors;

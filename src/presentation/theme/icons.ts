@@ -58,6 +58,13 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   'lib/assets/icons/user1.svg': require('../../../lib/assets/icons/user1.svg'),
   'lib/assets/icons/videocall.svg': require('../../../lib/assets/icons/videocall.svg'),
   'lib/assets/icons/visa.png': require('../../../lib/assets/icons/visa.png'),
+  // the order page
+  'lib/assets/icons/labtest.png': require('../../../lib/assets/icons/labtest.png'),
+  'lib/assets/icons/map.icon.svg': require('../../../lib/assets/icons/map.icon.svg'),
+  'lib/assets/icons/attachments.png': require('../../../lib/assets/icons/attachments.png'),
+  'lib/assets/icons/cloud.svg': require('../../../lib/assets/icons/cloud.svg'),
+  'lib/assets/icons/instructions.png': require('../../../lib/assets/icons/instructions.png'),
+  'lib/assets/icons/promo.svg': require('../../../lib/assets/icons/promo.svg'),
 });
 
 /** The bundled asset at that path; undefined when the app has no such drawing. */
