@@ -34,6 +34,28 @@ export default tseslint.config(
     },
   },
   {
+    // views take their colours by name from the theme (app_colors.ts), never spelt out
+    files: ['src/**/*.tsx', 'src/presentation/**/*.ts'],
+    ignores: ['src/presentation/theme/**', '**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Name the colour in appColors (src/presentation/theme/app_colors.ts).',
+        },
+        {
+          selector: 'Literal[value=/^(rgb|hsl)a?\\(/i]',
+          message: 'Name the colour in appColors (src/presentation/theme/app_colors.ts).',
+        },
+        {
+          selector: "NewExpression[callee.name='Color'] > Literal.arguments",
+          message: 'Name the colour in appColors and take it as new HexColor(appColors.<name>).',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand their value on through a callback named `use`
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

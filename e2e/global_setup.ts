@@ -1,8 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { serveStatic } from './static_server';
+import { exportWebApp } from './web_export';
+import { exportWebPageHarness } from './web_page_harness';
 
 const root = join(__dirname, '..');
 
@@ -27,19 +28,8 @@ export default async function globalSetup() {
   const apiRoot = `http://127.0.0.1:${await freePort()}/`;
   const api = { url: apiRoot };
   const dist = join(root, 'dist-e2e');
-  // --clear: EXPO_PUBLIC_* values are inlined, and a warm cache would keep the last run's ports
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_PUBLIC_STAGING_ROOT: api.url,
-      EXPO_PUBLIC_PRODUCTION_ROOT: api.url,
-      EXPO_PUBLIC_MAPS_ROOT: `${api.url}maps/api`,
-      EXPO_PUBLIC_REACHABILITY_PROBE_URL: `${api.url}__ping`,
-    },
-  });
+  exportWebApp(dist, api.url);
+  exportWebPageHarness(dist);
   const app = await serveStatic(dist);
   process.env.E2E_API_URL = api.url;
   process.env.E2E_APP_URL = app.url;

@@ -3,4 +3,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 npx tsc --noEmit -p .
+# the same sources as the browser build resolves them (name.web.ts before name.ts)
+npx tsc --noEmit -p tsconfig.web.json
 npx tsc --noEmit -p server

@@ -248,6 +248,24 @@ describe('pages and maps', () => {
     expect(reply.text).toContain('1500');
   });
 
+  it('takes the payment form the payment page posts', async () => {
+    const page = await get(`onlinepayment/index/5001/1500/${encodeURIComponent('Ali "K"')}`);
+    expect(page.text).toContain('<form method="post" action="/onlinepayment/pay">');
+    expect(page.text).toContain('name="name" value="Ali &quot;K&quot;"');
+    const reply = await fetch(`${server.url}onlinepayment/pay`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ job_id: '5001', amount: '1500', name: 'Ali' }).toString(),
+    });
+    expect(reply.status).toBe(200);
+    expect(await reply.text()).toContain('<h1>Payment received</h1>');
+    expect(server.state.requests.at(-1)).toMatchObject({
+      method: 'POST',
+      path: 'onlinepayment/pay',
+      body: { job_id: '5001', amount: '1500', name: 'Ali' },
+    });
+  });
+
   it.each([
     ['maps/api/place/autocomplete/json?input=gulberg&key=', 'predictions'],
     ['maps/api/place/details/json?placeid=ChIJ-f7-isb&key=wrong', 'html_attributions'],

@@ -32,8 +32,12 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function parseJson(text: string): Json | undefined | Error {
+function parseBody(text: string, contentType = ''): Json | undefined | Error {
   if (text === '') return undefined;
+  // what a web page's form posts
+  if (contentType.startsWith('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
   try {
     return JSON.parse(text) as Json;
   } catch {
@@ -67,7 +71,7 @@ async function answer(
   const url = new URL(req.url ?? '/', 'http://local');
   const path = url.pathname.replace(/^\//, '');
   const method = req.method ?? 'GET';
-  const parsed = parseJson(await readBody(req));
+  const parsed = parseBody(await readBody(req), req.headers['content-type']);
   if (path.startsWith('__control/')) {
     return handleControl(method, path, parsed instanceof Error ? undefined : parsed, state);
   }

@@ -7,6 +7,7 @@ import {
   type RootContextSource,
 } from '@/business_logic/base/root_context';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
+import { appColors } from '@/presentation/theme/app_colors';
 
 function aboutUsText(source: RootContextSource): string {
   const context = source();
@@ -36,6 +37,6 @@ export function aboutus(source: RootContextSource = currentRootContext): ReactEl
 }
 
 const styles = StyleSheet.create({
-  outer: { color: '#000000', fontSize: 16, fontWeight: '500', textAlign: 'justify' },
-  inner: { color: '#000000', fontSize: 14 },
+  outer: { color: appColors.black, fontSize: 16, fontWeight: '500', textAlign: 'justify' },
+  inner: { color: appColors.black, fontSize: 14 },
 });

@@ -74,6 +74,7 @@ describe('launchWebAddress', () => {
   it.each([
     ['tel:+923001234567', 'web_address_not_allowed'],
     ['javascript:alert(1)', 'web_address_not_allowed'],
+    ['https://pay.test@evil.test/', 'web_address_not_allowed'],
     ['', 'web_address_invalid'],
   ])('refuses %j with the message %s', async (text, key) => {
     const links = opener();

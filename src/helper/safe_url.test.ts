@@ -31,7 +31,6 @@ describe('normaliseWebAddress', () => {
     ['  HTTPS://Pay.TEST:443/a/./b/../c#top part  ', 'https://pay.test/a/c#top%20part'],
     ['http://pay.test:8080', 'http://pay.test:8080/'],
     ['http://pay.test:80/x', 'http://pay.test/x'],
-    ['https://user:p w@pay.test/', 'https://user:p%20w@pay.test/'],
     ['https:\\\\pay.test\\a\\b', 'https://pay.test/a/b'],
     ['https://pay.test/a\tb\nc', 'https://pay.test/abc'],
     ['https://[::1]:3090/x', 'https://[::1]:3090/x'],
@@ -48,7 +47,7 @@ describe('normaliseWebAddress', () => {
     'https://articles.test/صحت?q=بخار#ق',
     '  HTTPS://Pay.TEST:443/a/./b/../c#top part  ',
     'http://pay.test:0080/%2e%2E/x/.',
-    'https://u@pay.test/?a=b?c#d#e',
+    'https://pay.test/?a=b?c#d#e@x',
     'https://pay.test/a|b~c!d$e&f*g(h)i;j=k:l@m,n+o',
   ])('agrees with the URL standard for %s', (text) => {
     expect(address(text)).toBe(new StandardURL(text).href);
@@ -69,12 +68,20 @@ describe('normaliseWebAddress', () => {
     ['https://pay test/', 'malformed'],
     ['https://pay.test:99999/', 'malformed'],
     ['https://pay.test:12ab/', 'malformed'],
+    // whatever stands before an "@" is a user and password, and the host is what follows
+    ['https://pay.test@evil.test/', 'credentials'],
+    ['http://user:secret@pay.test/receipt', 'credentials'],
+    ['https://user:p w@pay.test/', 'credentials'],
+    ['https://@pay.test/', 'credentials'],
+    ['https:\\\\pay.test:443@evil.test\\x', 'credentials'],
+    ['https://pay.test%40evil.test/', 'malformed'],
   ])('refuses %s (%s)', (text, reason) => {
     expect(normaliseWebAddress(text)).toEqual({ ok: false, reason });
   });
 
   it('names a message for each refusal', () => {
     expect(webAddressRefusalKey('scheme')).toBe('web_address_not_allowed');
+    expect(webAddressRefusalKey('credentials')).toBe('web_address_not_allowed');
     expect(webAddressRefusalKey('empty')).toBe('web_address_invalid');
     expect(webAddressRefusalKey('malformed')).toBe('web_address_invalid');
   });

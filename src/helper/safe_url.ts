@@ -2,14 +2,15 @@
  * Checks and normalises a web address before the app opens it (the in-app web
  * page, the browser). Only "http:" and "https:" addresses pass: any other
  * scheme could run script in the page ("javascript:"), read local files
- * ("file:") or hand the address to another app ("intent:").
+ * ("file:") or hand the address to another app ("intent:"). An address with a
+ * user or password before the host is refused too: it hides its real host.
  *
  * The phone's JavaScript engine has no full URL parser, so the few rules of the
  * URL standard that matter here are written out: characters that must be
  * percent-encoded are, and escapes that are already there stay as they are.
  */
 
-export type WebAddressRefusal = 'empty' | 'scheme' | 'malformed';
+export type WebAddressRefusal = 'empty' | 'scheme' | 'credentials' | 'malformed';
 
 export type WebAddressCheck =
   | { readonly ok: true; readonly address: string }
@@ -17,7 +18,9 @@ export type WebAddressCheck =
 
 /** The translation key of the message that explains a refusal. */
 export function webAddressRefusalKey(reason: WebAddressRefusal): string {
-  return reason === 'scheme' ? 'web_address_not_allowed' : 'web_address_invalid';
+  return reason === 'scheme' || reason === 'credentials'
+    ? 'web_address_not_allowed'
+    : 'web_address_invalid';
 }
 
 const allowedSchemes = new Set(['http', 'https']);
@@ -27,7 +30,6 @@ const defaultPorts: Readonly<Record<string, string>> = { http: '80', https: '443
 const fragmentSet = new Set(' "<>`');
 const querySet = new Set(' "#<>\'');
 const pathSet = new Set(' "#<>?`{}^');
-const userinfoSet = new Set([...pathSet, ...'/:;=@[\\]|']);
 
 const hexDigit = /^[0-9A-Fa-f]$/;
 const hostPattern = /^[a-z0-9._~-]+$/;
@@ -123,9 +125,9 @@ export function normaliseWebAddress(text: string): WebAddressCheck {
   const rest = trimmed.slice(schemeMatch[0].length).replace(/\\/g, '/').replace(/^\/+/, '');
   const authorityEnd = firstIndexOf(rest, '/?#');
   const authority = rest.slice(0, authorityEnd);
-  const at = authority.lastIndexOf('@');
-  const userinfo = at === -1 ? '' : authority.slice(0, at);
-  const host = normaliseHostPort(authority.slice(at + 1), scheme);
+  // "https://pay.test@evil.test/" opens evil.test; nothing the app opens needs a user or password
+  if (authority.includes('@')) return { ok: false, reason: 'credentials' };
+  const host = normaliseHostPort(authority, scheme);
   if (host === null) return { ok: false, reason: 'malformed' };
 
   const tail = rest.slice(authorityEnd);
@@ -134,16 +136,7 @@ export function normaliseWebAddress(text: string): WebAddressCheck {
   const queryAt = beforeHash.indexOf('?');
   const path = queryAt === -1 ? beforeHash : beforeHash.slice(0, queryAt);
 
-  let address = `${scheme}://`;
-  if (userinfo !== '') {
-    const colon = userinfo.indexOf(':');
-    const user = colon === -1 ? userinfo : userinfo.slice(0, colon);
-    const password = colon === -1 ? '' : userinfo.slice(colon + 1);
-    address += percentEncode(user, userinfoSet);
-    if (password !== '') address += `:${percentEncode(password, userinfoSet)}`;
-    address += '@';
-  }
-  address += host + normalisePath(path === '' ? '/' : path);
+  let address = `${scheme}://${host}${normalisePath(path === '' ? '/' : path)}`;
   if (queryAt !== -1) address += `?${percentEncode(beforeHash.slice(queryAt + 1), querySet)}`;
   if (hashAt !== -1) address += `#${percentEncode(tail.slice(hashAt + 1), fragmentSet)}`;
   return { ok: true, address };

@@ -6,6 +6,7 @@ import { NavigationService } from '@/services/navigation/navigation_service';
 import { DialogButtons } from '@/presentation/widgets/dialogs/dialog_buttons.widget';
 import { iconAsset } from '@/presentation/theme/icons';
 import { isAndroid } from '@/utils/constants/device';
+import { appColors } from '@/presentation/theme/app_colors';
 
 async function _launchURL(android: boolean, opener?: UrlOpener): Promise<void> {
   await launchUrl(storePageUrl(android), opener);
@@ -75,11 +76,11 @@ export function showVersionDialoge(
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.white,
     borderRadius: 16,
     padding: 20,
     alignItems: 'center',
   },
   caution: { width: 64, height: 64, marginBottom: 16 },
-  text: { textAlign: 'center', fontSize: 15, color: '#231F20', marginBottom: 20 },
+  text: { textAlign: 'center', fontSize: 15, color: appColors.ink, marginBottom: 20 },
 });

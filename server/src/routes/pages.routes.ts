@@ -12,16 +12,30 @@ export function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => ESCAPES[c]);
 }
 
-function page(title: string, rows: [string, string][]): Reply {
+function page(title: string, rows: [string, string][], extra = ''): Reply {
   const items = rows
     .map(
       ([name, value]) =>
         `<tr><th>${escapeHtml(name)}</th><td data-field="${escapeHtml(name)}">${escapeHtml(value)}</td></tr>`,
     )
     .join('');
-  const body = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1><table>${items}</table></body></html>`;
+  const body = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1><table>${items}</table>${extra}</body></html>`;
   return { status: 200, body, contentType: 'text/html; charset=utf-8' };
 }
+
+// The payment page posts its form back to the server, as a payment service's would.
+function paymentForm(fields: Record<string, string>): string {
+  const hidden = Object.entries(fields)
+    .map(([name, value]) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`)
+    .join('');
+  return `<form method="post" action="/onlinepayment/pay">${hidden}<button type="submit">Pay</button></form>`;
+}
+
+const field = (body: unknown, name: string): string => {
+  const value =
+    body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+  return typeof value === 'string' ? value : '';
+};
 
 const COLOURS = ['#0280FD', '#27AE60', '#F5A623', '#8E44AD', '#EC1C24'];
 
@@ -43,10 +57,23 @@ export const pagesRoutes: Route[] = [
     // the user name may itself hold "/", so it takes the rest of the path
     pattern: 'onlinepayment/index/:jobId/:amount/*userName',
     handler: ({ params }) =>
-      page('Online payment', [
-        ['Booking', params.jobId],
-        ['Amount', params.amount],
-        ['Name', params.userName],
+      page(
+        'Online payment',
+        [
+          ['Booking', params.jobId],
+          ['Amount', params.amount],
+          ['Name', params.userName],
+        ],
+        paymentForm({ job_id: params.jobId, amount: params.amount, name: params.userName }),
+      ),
+  },
+  {
+    method: 'POST',
+    pattern: 'onlinepayment/pay',
+    handler: ({ body }) =>
+      page('Payment received', [
+        ['Booking', field(body, 'job_id')],
+        ['Amount', field(body, 'amount')],
       ]),
   },
   {

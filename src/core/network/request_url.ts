@@ -1,3 +1,5 @@
+import { BadRequestException } from './app_exception';
+
 /**
  * The base URL followed by the path, with every "//" after the scheme
  * separator made one "/" in a single left-to-right pass, so a path piece
@@ -11,7 +13,24 @@ export function requestUrl(baseUrl: string, path: string): string {
   return head + joined.slice(scheme + 2).replaceAll('//', '/');
 }
 
-/** One path segment: "/", "?", "#" or a blank inside cannot change the request. */
+// Encoding leaves "." and ".." as they are, and resolving the address then
+// drops them or climbs a level: an id of ".." would reach the parent path.
+// Their escaped spellings are refused too, for a server that decodes twice.
+const dotSegment = /^(\.|%2e){1,2}$/i;
+
+/**
+ * One path segment: "/", "?", "#" or a blank inside cannot change the request.
+ * A value that is a dot segment, or text that cannot be encoded (a lone
+ * surrogate), fails with a `BadRequestException` before anything is sent.
+ */
 export function pathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  if (dotSegment.test(text)) {
+    throw new BadRequestException(`"${text}" cannot stand as a segment of a request path`);
+  }
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    throw new BadRequestException('A segment of a request path is not valid text');
+  }
 }

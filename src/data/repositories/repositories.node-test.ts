@@ -1,3 +1,4 @@
+import { BadRequestException } from '@/core/network/app_exception';
 import { startLocalApi, type LocalApi } from '@/core/network/local_api.testkit';
 import { GeneralApiResponseModel } from '@/data/models/general_api_response.model';
 import { AdmissionModel } from '@/data/models/healthprofile/admission.model';
@@ -370,6 +371,16 @@ describe('repositories', () => {
     await user().getLabReports(id);
     const raw = api.server.state.requests.at(-1);
     expect(raw?.path).toBe(sent);
+  });
+
+  it.each([
+    ['..', () => jobs().getDetailJobs('..')],
+    ['%2e', () => jobs().getDetailJobs('%2e')],
+    ['.', () => user().getLabReports('.')],
+    ['a lone surrogate', () => user().getLabReports('MR\uD800')],
+  ])('refuse an id of %s before anything is sent', async (_, call) => {
+    await expect(call()).rejects.toBeInstanceOf(BadRequestException);
+    expect(api.requests()).toEqual([]);
   });
 
   it('sends an empty city id behind its own "/"', async () => {

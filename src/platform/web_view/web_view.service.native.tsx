@@ -1,8 +1,28 @@
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { launchUrl } from '@/helper/common_helpers';
 
 import type { PlatformWebViewComponent, PlatformWebViewProps } from './web_view.types';
 
-const allowEveryNavigation = () => true;
+// The library would hand every address outside its origin list to the
+// phone's link opener itself; with every origin listed, each navigation
+// comes here instead.
+const everyOrigin = ['*'];
+
+// "about:blank" is the empty page frames of payment pages start from.
+const inView = /^(https?:|about:blank$)/i;
+
+/**
+ * The pages shown here are web pages and keep every web navigation in the
+ * view; any other address (a phone number, a store page, another app's
+ * scheme) goes to the app's own opener, which refuses what it does not know.
+ */
+function keepWebPagesInView({ url }: WebViewNavigation): boolean {
+  if (inView.test(url.trim())) return true;
+  // a refused or unopenable address ends here, unlogged: it may carry personal data
+  launchUrl(url).catch(() => undefined);
+  return false;
+}
 
 function NativeWebView({
   address,
@@ -19,7 +39,8 @@ function NativeWebView({
       style={style}
       source={{ uri: address }}
       javaScriptEnabled
-      onShouldStartLoadWithRequest={allowEveryNavigation}
+      originWhitelist={everyOrigin}
+      onShouldStartLoadWithRequest={keepWebPagesInView}
       mediaPlaybackRequiresUserAction
       allowsInlineMediaPlayback={false}
       allowsBackForwardNavigationGestures

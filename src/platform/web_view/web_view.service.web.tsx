@@ -5,6 +5,10 @@ import type { PlatformWebViewComponent, PlatformWebViewProps } from './web_view.
 
 const frameStyle = { border: 0, width: '100%', height: '100%' };
 
+// The shown page runs its script, posts its forms and opens its windows, but
+// cannot navigate the app itself away (no top navigation).
+const frameSandbox = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
 // A browser reports no progress or errors of a page in a frame (another
 // origin's page is closed to us), so a load is reported as started and then
 // finished at 100 %.
@@ -36,6 +40,7 @@ function FrameWebView({
         style: frameStyle,
         onLoad: finished,
         allow: 'payment',
+        sandbox: frameSandbox,
       })}
     </View>
   );

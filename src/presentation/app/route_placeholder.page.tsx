@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface RoutePlaceholderProps {
   /** the route or tab the page stands for */
@@ -26,7 +27,12 @@ export function RoutePlaceholder({ name, values = {} }: RoutePlaceholderProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F4F7FE' },
-  name: { fontSize: 18, color: '#0280FD' },
-  value: { fontSize: 12, color: '#676A77', marginTop: 4 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.pageBlueTint,
+  },
+  name: { fontSize: 18, color: appColors.blue },
+  value: { fontSize: 12, color: appColors.grey, marginTop: 4 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppLocalizations } from '@/helper/app_localizations';
+import { appColors } from '@/presentation/theme/app_colors';
 
 /** What the patient sees when the app could not be prepared; the next start tries again. */
 export function StartFailurePage() {
@@ -13,5 +14,5 @@ export function StartFailurePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, color: '#676A77', textAlign: 'center' },
+  text: { fontSize: 16, color: appColors.grey, textAlign: 'center' },
 });

@@ -1,29 +1,59 @@
-import { HexColor } from '@/extensions/hex_color';
 import { Color } from './color';
 
 /**
  * The app's fixed colours by name, in the form style sheets take. Views draw
- * from here (or from the theme) and never spell a colour themselves.
+ * from here (or from the theme) and never spell a colour themselves; the lint
+ * step refuses a colour text anywhere else in the views. A widget that takes a
+ * `Color` gets one through `new HexColor(appColors.<name>)`.
  */
 export const appColors = Object.freeze({
-  blue: new Color(0xff0280fd).css,
-  grey: new Color(0xff676a77).css,
-  ink: new Color(0xff231f20).css,
-  line: new Color(0xffdcdcdc).css,
-  red: new Color(0xffec1c24).css,
-  avatarGrey: new Color(0xffeeeeee).css,
-  subtitle: new HexColor('#979797').css,
-  white: new Color(0xffffffff).css,
-  black: new Color(0xff000000).css,
+  // blues
+  blue: '#0280FD',
+  skyBlue: '#48A8EC',
+  calendarBlue: '#2196F3',
+  rangeBlue: '#6699FF',
+  rangeBlueTint: '#BBDDFF',
+  paleBlue: '#D7EAF9',
+  chipBlueTint: '#EAF4FE',
+  pageBlueTint: '#F4F7FE',
+
+  // inks and greys, darkest first
+  black: '#000000',
+  ink: '#231F20',
+  snackBarGrey: '#323232',
+  weekendGrey: '#5A5A5A',
+  grey: '#676A77',
+  subtitle: '#979797',
+  hintGrey: '#9A9CA5',
+  statusGrey: '#9E9E9E',
+  outsideGrey: '#AEAEAE',
+  disabledGrey: '#BFBFBF',
+  line: '#DCDCDC',
+  cardBorder: '#E3E4E8',
+  barBorder: '#E4E6EE',
+  avatarGrey: '#EEEEEE',
+  fieldGrey: '#F9F9FA',
+  snow: '#FAFAFA',
+  white: '#FFFFFF',
+
+  // reds and greens
+  red: '#EC1C24',
+  redTint: '#FDE8E9',
+  green: '#4CAF50',
+  leafGreen: '#1E9E4A',
+  greenTint: '#E6F6EC',
+
+  // see-through
   faintInk: new Color(0xff000000).withOpacity(0.54).css,
-  green: new Color(0xff4caf50).css,
+  barrier: 'rgba(0, 0, 0, 0.54)',
+  dialogScrim: 'rgba(0, 0, 0, 0.627)',
+  // an animation blends from and to it, so it must be a colour value, not a keyword
+  clear: 'rgba(0,0,0,0)',
   /** the browser's stand-in map: its ground and marker */
-  mapGround: new Color(0xffe5ecdf).css,
-  mapMarker: new Color(0xffea4335).css,
-  /** the order page: its slot chips and picture frames */
-  chipBorderBlue: new Color(0xff1b75bb).css,
-  chipFillBlue: new HexColor('#48A8EC').css,
-  frameGrey: new Color(0xfff2f2f2).css,
+  mapGround: '#E5ECDF',
+  mapMarker: '#EA4335',
+  /** the border of the order page's slot chips */
+  chipBorderBlue: '#1B75BB',
 });
 
 export type AppColorName = keyof typeof appColors;

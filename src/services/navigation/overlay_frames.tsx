@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { appColors } from '@/presentation/theme/app_colors';
 import { useBackHandler } from './use_back_handler';
 
 interface FrameProps {
@@ -9,7 +10,7 @@ interface FrameProps {
   children: ReactNode;
 }
 
-const barrier = 'rgba(0, 0, 0, 0.54)';
+const barrier = appColors.barrier;
 
 /** While an overlay that must be answered stands, the back action does nothing. */
 function useRefuseBack(refuse: boolean): void {

@@ -82,7 +82,7 @@ describe('Secondary_AppBarWidget', () => {
     expect(screen.getByRole('header', { name: 'Settings' })).toHaveStyle({
       textAlign: 'center',
       flex: 1,
-      color: 'rgba(255, 255, 255, 1)',
+      color: '#FFFFFF',
     });
     const trailing = screen.getByTestId('secondary-appbar-trailing');
     expect(trailing).toHaveStyle({ width: 28, height: 28 });

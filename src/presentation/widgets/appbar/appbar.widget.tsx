@@ -6,7 +6,7 @@ import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { AppString } from '@/extensions/app_string';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
-import { widgetColors } from '@/presentation/widgets/widget_colors';
+import { appColors } from '@/presentation/theme/app_colors';
 import { BadgeWidget } from './badge.widget';
 import { barShadow } from './bar_shadow';
 
@@ -82,13 +82,13 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: widgetColors.white,
+    backgroundColor: appColors.white,
     paddingHorizontal: 16,
   },
   addressArea: { flex: 1, minWidth: 0, justifyContent: 'center', marginHorizontal: 15 },
-  address: { fontSize: 13, fontWeight: '400', color: widgetColors.ink },
+  address: { fontSize: 13, fontWeight: '400', color: appColors.ink },
   gap: { height: 2 },
-  subtitle: { fontSize: 12, fontWeight: '400', color: widgetColors.subtitle },
+  subtitle: { fontSize: 12, fontWeight: '400', color: appColors.subtitle },
   action: { justifyContent: 'center', alignItems: 'flex-end', paddingLeft: 30, paddingTop: 5 },
   kitBox: { width: 40, justifyContent: 'center' },
   kitIcon: { marginLeft: 10, marginTop: 5 },

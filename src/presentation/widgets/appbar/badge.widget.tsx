@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { widgetColors } from '@/presentation/widgets/widget_colors';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface BadgeWidgetProps {
   /** the count to show */
@@ -18,7 +18,7 @@ export function BadgeWidget({ text }: BadgeWidgetProps) {
 
 const styles = StyleSheet.create({
   pill: {
-    backgroundColor: widgetColors.blue,
+    backgroundColor: appColors.blue,
     borderRadius: 20,
     padding: 2,
     minWidth: 16,
@@ -26,5 +26,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: widgetColors.white, fontSize: 10, textAlign: 'center' },
+  count: { color: appColors.white, fontSize: 10, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { widgetColors } from '@/presentation/widgets/widget_colors';
+import { appColors } from '@/presentation/theme/app_colors';
 import { barShadow } from './bar_shadow';
 
 export interface SecondaryAppBarWidgetProps {
@@ -33,12 +33,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: widgetColors.blue,
+    backgroundColor: appColors.blue,
     paddingHorizontal: 16,
   },
   title: {
     flex: 1,
-    color: widgetColors.white,
+    color: appColors.white,
     fontSize: 18,
     fontWeight: '700',
     textAlign: 'center',

@@ -9,10 +9,11 @@ import { NavigationService } from '@/services/navigation/navigation_service';
 import { pageCaller, quessaTabIndex } from './tab_pages';
 import { iconAsset } from '@/presentation/theme/icons';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
+import { appColors } from '@/presentation/theme/app_colors';
 
-const selectedColor = '#0280FD';
-const idleColor = '#676A77';
-const quessaColor = '#EC1C24';
+const selectedColor = appColors.blue;
+const idleColor = appColors.grey;
+const quessaColor = appColors.red;
 
 interface TabItem {
   index: number;
@@ -134,9 +135,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E4E6EE',
+    borderTopColor: appColors.barBorder,
   },
   item: { flex: 1, alignItems: 'center', overflow: 'visible' },
   indicator: { width: 50, height: 2, borderRadius: 10, marginBottom: 10 },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Color } from '@/presentation/theme/color';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface ButtonBlueWidgetProps {
   text: string;
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  label: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  label: { color: appColors.white, fontSize: 14, fontWeight: '700' },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Color } from '@/presentation/theme/color';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface HollowButtonWidgetProps {
   text: string;
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     margin: 10,
     alignItems: 'center',
     justifyContent: 'flex-start',
-    borderColor: '#0280FD',
+    borderColor: appColors.blue,
     borderWidth: 1.3,
     borderRadius: 5,
   },

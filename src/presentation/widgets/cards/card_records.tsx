@@ -12,6 +12,8 @@ import type { MemberWidgetProps } from './member.widget';
 import type { MYJOBWidgetProps } from './my_job.widget';
 import type { OrderStatusWidgetProps } from './order_status.widget';
 import { statusColorOf } from './status_color';
+import { HexColor } from '@/extensions/hex_color';
+import { appColors } from '@/presentation/theme/app_colors';
 
 type Translate = (key: string) => string;
 
@@ -40,7 +42,7 @@ export function myJobCardProps(job: JobListData, translate: Translate): MYJOBWid
 }
 
 /** Every recent booking of the home screen shows its payment status on red. */
-export const orderStatusColor = new Color(0xffec1c24);
+export const orderStatusColor: Color = new HexColor(appColors.red);
 
 /** What the home screen shows of one recent booking. */
 export function orderStatusCardProps(

@@ -5,8 +5,9 @@ import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
-import { Color } from '@/presentation/theme/color';
-import { cardStyles, lightBlue, primaryBlue } from './card_styles';
+import { cardStyles } from './card_styles';
+import { HexColor } from '@/extensions/hex_color';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface MyHealthCircularWidgetProps {
   icon: ReactNode;
@@ -80,7 +81,7 @@ export function HomeHealthProfileWidget({ text, onViewMore }: HomeHealthProfileW
           text={t.translate('view_more')}
           subText=""
           width={130}
-          color={new Color(0xff0280fd)}
+          color={new HexColor(appColors.blue)}
           leading={<View />}
           onTap={onViewMore}
         />
@@ -132,20 +133,20 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: lightBlue,
+    backgroundColor: appColors.chipBlueTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1, marginLeft: 10 },
   small: { fontSize: 11 },
-  blueBox: { backgroundColor: primaryBlue, borderRadius: 10, padding: 12 },
-  ring: { borderWidth: 2, borderColor: '#FFFFFF', borderRadius: 30, padding: 2 },
-  whiteBold: { color: '#FFFFFF', fontWeight: '700' },
-  white: { color: '#FFFFFF', flex: 1, marginLeft: 8 },
+  blueBox: { backgroundColor: appColors.blue, borderRadius: 10, padding: 12 },
+  ring: { borderWidth: 2, borderColor: appColors.white, borderRadius: 30, padding: 2 },
+  whiteBold: { color: appColors.white, fontWeight: '700' },
+  white: { color: appColors.white, flex: 1, marginLeft: 8 },
   clockChip: { marginTop: 6 },
-  chipText: { color: primaryBlue, fontSize: 10, marginLeft: 4 },
+  chipText: { color: appColors.blue, fontSize: 10, marginLeft: 4 },
   wait: { marginTop: 10 },
-  smallCircle: { backgroundColor: '#FFFFFF', borderRadius: 14, padding: 6 },
+  smallCircle: { backgroundColor: appColors.white, borderRadius: 14, padding: 6 },
   profileText: { marginBottom: 10 },
   tile: { marginVertical: 6 },
   center: { alignItems: 'center' },

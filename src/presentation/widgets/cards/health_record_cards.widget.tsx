@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
-import { cardStyles, primaryBlue } from './card_styles';
+import { cardStyles } from './card_styles';
+import { appColors } from '@/presentation/theme/app_colors';
 
 function Avatar({ picture }: { picture: ReactNode }) {
   return <View style={styles.avatar}>{picture}</View>;
@@ -74,15 +75,15 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#EAF4FE',
+    backgroundColor: appColors.chipBlueTint,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   middle: { flex: 1, marginHorizontal: 10 },
-  title: { color: primaryBlue, fontWeight: '700', marginBottom: 4 },
+  title: { color: appColors.blue, fontWeight: '700', marginBottom: 4 },
   label: { fontSize: 10, marginTop: 4, marginBottom: 2 },
-  chipText: { color: primaryBlue, fontSize: 10 },
+  chipText: { color: appColors.blue, fontSize: 10 },
   dateChip: { marginTop: 4 },
   dateText: { marginLeft: 4 },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { appColors } from '@/presentation/theme/app_colors';
 
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
-import { cardStyles, lightBlue, primaryBlue } from './card_styles';
+import { cardStyles } from './card_styles';
 
 export interface HomeServiceCrdWidgetProps {
   icon: ReactNode;
@@ -42,8 +43,18 @@ export function HomeServiceCrdWidget({
 
 const styles = StyleSheet.create({
   box: { padding: 0, overflow: 'hidden', margin: 6, flex: 1 },
-  top: { backgroundColor: lightBlue, alignItems: 'center', padding: 12, marginBottom: 8 },
-  badge: { backgroundColor: lightBlue, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { color: primaryBlue, fontSize: 9, fontWeight: '700' },
+  top: {
+    backgroundColor: appColors.chipBlueTint,
+    alignItems: 'center',
+    padding: 12,
+    marginBottom: 8,
+  },
+  badge: {
+    backgroundColor: appColors.chipBlueTint,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  badgeText: { color: appColors.blue, fontSize: 9, fontWeight: '700' },
   users: { marginLeft: 4, fontSize: 10 },
 });

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
-import { cardStyles, lightBlue } from './card_styles';
+import { cardStyles } from './card_styles';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface MemberWidgetProps {
   name: string;
@@ -44,9 +45,14 @@ export function MemberWidget({ name, phone, veloraId, mrNo, onDelete }: MemberWi
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: lightBlue, borderRadius: 10, padding: 12, marginVertical: 6 },
+  box: {
+    backgroundColor: appColors.chipBlueTint,
+    borderRadius: 10,
+    padding: 12,
+    marginVertical: 6,
+  },
   top: { flexDirection: 'row', justifyContent: 'flex-end' },
   half: { flex: 1 },
-  fact: { marginLeft: 6, color: '#231F20', flexShrink: 1 },
+  fact: { marginLeft: 6, color: appColors.ink, flexShrink: 1 },
   second: { marginTop: 8 },
 });

@@ -11,6 +11,7 @@ import {
 
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { cardStyles } from './card_styles';
+import { appColors } from '@/presentation/theme/app_colors';
 
 function SampleMemberCard({ name, relation }: { name: string; relation: string }) {
   return (
@@ -126,11 +127,16 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderRadius: 35,
-    backgroundColor: '#E3E4E8',
+    backgroundColor: appColors.cardBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { fontWeight: '700', fontSize: 16, marginTop: 10, color: '#231F20' },
-  relation: { backgroundColor: '#FDE8E9', borderRadius: 10, paddingHorizontal: 10, marginTop: 6 },
-  relationText: { color: '#EC1C24', fontSize: 11 },
+  name: { fontWeight: '700', fontSize: 16, marginTop: 10, color: appColors.ink },
+  relation: {
+    backgroundColor: appColors.redTint,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    marginTop: 6,
+  },
+  relationText: { color: appColors.red, fontSize: 11 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { cardStyles } from './card_styles';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface ProfileWidgetProps {
   icon: ReactNode;
@@ -50,11 +51,11 @@ export function DoctorCardWidget(props: DoctorCardWidgetProps) {
 const styles = StyleSheet.create({
   row: { paddingVertical: 12 },
   iconPart: { flex: 1, alignItems: 'center' },
-  title: { flex: 15, marginLeft: 10, fontSize: 14, fontWeight: '500', color: '#231F20' },
+  title: { flex: 15, marginLeft: 10, fontSize: 14, fontWeight: '500', color: appColors.ink },
   doctor: {
     flexDirection: 'row',
     borderWidth: 2,
-    borderColor: '#E3E4E8',
+    borderColor: appColors.cardBorder,
     borderRadius: 10,
     padding: 10,
     marginVertical: 6,
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
   avatar: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 10 },
   name: { fontSize: 12 },
-  detail: { fontSize: 11, color: '#676A77' },
+  detail: { fontSize: 11, color: appColors.grey },
   plus: { justifyContent: 'flex-end' },
 });

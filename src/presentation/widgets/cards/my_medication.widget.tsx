@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
-import { cardStyles, primaryBlue } from './card_styles';
+import { cardStyles } from './card_styles';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface MyMedicationWidgetProps {
   name: string;
@@ -59,11 +60,16 @@ export function MyMedicationWidget(props: MyMedicationWidgetProps) {
 
 const styles = StyleSheet.create({
   box: { marginVertical: 6 },
-  label: { backgroundColor: '#E6F6EC', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  labelText: { color: '#1E9E4A', fontSize: 9, fontWeight: '700' },
+  label: {
+    backgroundColor: appColors.greenTint,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  labelText: { color: appColors.leafGreen, fontSize: 9, fontWeight: '700' },
   facts: { marginVertical: 10 },
   fact: { marginLeft: 4 },
   small: { fontSize: 10 },
-  prescribed: { color: primaryBlue, fontSize: 10, marginLeft: 4 },
+  prescribed: { color: appColors.blue, fontSize: 10, marginLeft: 4 },
   heading: { marginTop: 10, marginBottom: 4 },
 });

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { Color } from '@/presentation/theme/color';
 import { cardStyles } from './card_styles';
+import { appColors } from '@/presentation/theme/app_colors';
 
 /** A top-to-bottom gradient. */
 export interface TopToBottomGradient {
@@ -27,17 +28,20 @@ const placed: Record<Alignment, ViewStyle> = {
   center: { top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
 };
 
+// The library's browser typings leave out the children its Defs draws there as well.
+const GradientDefs = Defs as ComponentType<{ children?: ReactNode }>;
+
 function GradientFill({ gradient }: { gradient: TopToBottomGradient }) {
   const last = Math.max(1, gradient.colors.length - 1);
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-      <Defs>
+    <Svg style={[StyleSheet.absoluteFill]} width="100%" height="100%">
+      <GradientDefs>
         <LinearGradient id="fill" x1="0" y1="0" x2="0" y2="1">
           {gradient.colors.map((color, index) => (
             <Stop key={index} offset={index / last} stopColor={color.css} />
           ))}
         </LinearGradient>
-      </Defs>
+      </GradientDefs>
       <Rect x="0" y="0" width="100%" height="100%" fill="url(#fill)" />
     </Svg>
   );
@@ -104,7 +108,7 @@ export function TeleconsultationWidget({ image, title, onTap }: Teleconsultation
 const styles = StyleSheet.create({
   tile: { minHeight: 120, borderRadius: 10, overflow: 'hidden', flex: 1 },
   layer: { position: 'absolute' },
-  title: { fontSize: 16, fontWeight: '700', color: '#231F20' },
+  title: { fontSize: 16, fontWeight: '700', color: appColors.ink },
   spaced: { marginVertical: 6 },
   one: { flex: 1, aspectRatio: 1, overflow: 'hidden', borderRadius: 8 },
   three: { flex: 3, marginLeft: 10 },

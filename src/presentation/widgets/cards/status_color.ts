@@ -1,8 +1,9 @@
 import { HexColor } from '@/extensions/hex_color';
 import { Color } from '@/presentation/theme/color';
+import { appColors } from '@/presentation/theme/app_colors';
 
 /** Shown where the server sends no colour, or a text that is not one. */
-export const neutralStatusColor = new Color(0xff9e9e9e);
+export const neutralStatusColor: Color = new HexColor(appColors.statusGrey);
 
 /** The colour in which the server wants a status shown, or the neutral one. */
 export function statusColorOf(text: string | undefined): Color {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { primaryBlue } from './card_styles';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface TimeWidgetProps {
   text: string;
@@ -18,9 +18,11 @@ export function TimeWidget({ text, selected, onTap, testID }: TimeWidgetProps) {
       accessibilityState={{ selected }}
       onPress={onTap}
       disabled={onTap === undefined}
-      style={[styles.pill, { backgroundColor: selected ? '#48A8EC' : '#FFFFFF' }]}
+      style={[styles.pill, { backgroundColor: selected ? appColors.skyBlue : appColors.white }]}
     >
-      <Text style={[styles.text, { color: selected ? '#FFFFFF' : primaryBlue }]}>{text}</Text>
+      <Text style={[styles.text, { color: selected ? appColors.white : appColors.blue }]}>
+        {text}
+      </Text>
     </Pressable>
   );
 }
@@ -28,7 +30,7 @@ export function TimeWidget({ text, selected, onTap, testID }: TimeWidgetProps) {
 const styles = StyleSheet.create({
   pill: {
     borderWidth: 1,
-    borderColor: primaryBlue,
+    borderColor: appColors.blue,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 6,

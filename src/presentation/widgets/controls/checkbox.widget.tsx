@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { widgetColors } from '@/presentation/widgets/widget_colors';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface CheckboxWidgetProps {
   text: string;
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderColor: widgetColors.line,
+    borderColor: appColors.line,
     borderWidth: 1.3,
     borderRadius: 8,
     padding: 10,
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexShrink: 1,
     marginLeft: 10,
-    color: widgetColors.ink,
+    color: appColors.ink,
     fontSize: 14,
     fontWeight: '700',
   },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { widgetColors } from '@/presentation/widgets/widget_colors';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface CircularAvatarWidgetProps {
   /** the user's picture (a network picture scaled to cover) or a placeholder */
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     height: 28,
     borderRadius: 30,
     overflow: 'hidden',
-    backgroundColor: widgetColors.avatarGrey,
+    backgroundColor: appColors.avatarGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -108,7 +108,7 @@ describe('CircularAvatarWidget', () => {
       height: 28,
       overflow: 'hidden',
       borderRadius: 30,
-      backgroundColor: 'rgba(238, 238, 238, 1)',
+      backgroundColor: '#EEEEEE',
     });
     await act(async () => finish('https://img.test/wide.png'));
     expect(screen.getByTestId('me').props.source).toEqual({ uri: 'https://img.test/wide.png' });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppString } from '@/extensions/app_string';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
-import { widgetColors } from '@/presentation/widgets/widget_colors';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface ExpansionTileWidgetProps {
   leading: ReactNode;
@@ -53,9 +53,9 @@ export function ExpansionTileWidget({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: widgetColors.white,
+    backgroundColor: appColors.white,
     borderRadius: 10,
-    shadowColor: widgetColors.grey,
+    shadowColor: appColors.grey,
     shadowOpacity: 0.5,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   leading: { marginBottom: 12, marginRight: 5 },
   texts: { flex: 1, paddingTop: 10 },
-  title: { fontSize: 14, fontWeight: '700', color: widgetColors.ink },
+  title: { fontSize: 14, fontWeight: '700', color: appColors.ink },
   subtitle: { fontSize: 14, fontWeight: '700', marginTop: 8 },
 });

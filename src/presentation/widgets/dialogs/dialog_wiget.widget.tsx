@@ -20,6 +20,7 @@ import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { DialogButtons } from './dialog_buttons.widget';
 import { ReasonDropdown } from './reason_dropdown';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface DialogWigetProps {
   message: string;
@@ -113,8 +114,8 @@ export function DialogWiget(props: DialogWigetProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderRadius: 5, padding: 20 },
+  box: { backgroundColor: appColors.white, borderRadius: 5, padding: 20 },
   center: { alignItems: 'center' },
-  message: { textAlign: 'center', marginTop: 10, color: '#231F20' },
+  message: { textAlign: 'center', marginTop: 10, color: appColors.ink },
   spinnerBox: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,7 +7,6 @@ import { JobDetailData } from '@/data/models/job/job_detail.model';
 import { JobListModel } from '@/data/models/job/job_list.model';
 import { JobReasonModel } from '@/data/models/job/job_reason.model';
 import { UserData } from '@/data/models/user/user_data.model';
-import { HexColor } from '@/extensions/hex_color';
 import { createPackageInfoFake } from '@/platform/package_info/package_info.fake';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
@@ -17,7 +16,6 @@ import { GenericDialogWidget, type GenericDialogWidgetProps } from './generic_di
 import { PromoDialogeWidget } from './promo_dialoge.widget';
 
 const settle = () => act(async () => {});
-const css = (hex: string) => new HexColor(hex).css;
 
 function renderGeneric(props: Partial<GenericDialogWidgetProps> = {}) {
   const calls: string[] = [];
@@ -90,9 +88,9 @@ describe('GenericDialogWidget', () => {
       const button = () => screen.getByTestId('dialog-right');
       fireEvent.changeText(screen.getByTestId('payment-amount'), '1a2-3.');
       expect(screen.getByTestId('payment-amount').props.value).toBe('123');
-      expect(StyleSheet.flatten(screen.getByText('Pay').props.style).color).toBe(css('#FFFFFF'));
+      expect(StyleSheet.flatten(screen.getByText('Pay').props.style).color).toBe('#FFFFFF');
       fireEvent.changeText(screen.getByTestId('payment-amount'), '0');
-      expect(StyleSheet.flatten(screen.getByText('Pay').props.style).color).toBe(css('#0280FD'));
+      expect(StyleSheet.flatten(screen.getByText('Pay').props.style).color).toBe('#0280FD');
       expect(button()).toBeOnTheScreen();
     });
 

@@ -13,6 +13,7 @@ import { TextFieldWidget } from '@/presentation/widgets/textfields/text_field.wi
 import { DialogButtons } from './dialog_buttons.widget';
 import { amountErrorKey, amountOf, digitsOnly, isPayable } from './payment_amount';
 import { openWebPage } from './web_page';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface GenericDialogWidgetProps {
   message: string;
@@ -123,12 +124,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.627)',
+    backgroundColor: appColors.dialogScrim,
     justifyContent: 'center',
   },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 5, margin: 20, padding: 20 },
+  box: { backgroundColor: appColors.white, borderRadius: 5, margin: 20, padding: 20 },
   center: { alignItems: 'center' },
-  title: { color: '#EC1C24', fontSize: 20, textAlign: 'center', marginTop: 8 },
-  message: { fontSize: 16, textAlign: 'center', marginTop: 8, color: '#231F20' },
+  title: { color: appColors.red, fontSize: 20, textAlign: 'center', marginTop: 8 },
+  message: { fontSize: 16, textAlign: 'center', marginTop: 8, color: appColors.ink },
   field: { marginTop: 12 },
 });

@@ -4,6 +4,7 @@ import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation.widget';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface PromoDialogeWidgetProps {
   /** the saving, written with two decimals */
@@ -45,11 +46,11 @@ export function PromoDialogeWidget({ amount, close }: PromoDialogeWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderRadius: 5, padding: 12 },
+  box: { backgroundColor: appColors.white, borderRadius: 5, padding: 12 },
   center: { alignItems: 'center' },
-  title: { color: '#0280FD', fontSize: 24, textAlign: 'center' },
-  saving: { fontSize: 12, textAlign: 'center', marginTop: 6, color: '#231F20' },
+  title: { color: appColors.blue, fontSize: 24, textAlign: 'center' },
+  saving: { fontSize: 12, textAlign: 'center', marginTop: 6, color: appColors.ink },
   button: { marginVertical: 20 },
   buttonSize: { width: 120 },
-  label: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  label: { color: appColors.white, fontSize: 16, fontWeight: '700' },
 });

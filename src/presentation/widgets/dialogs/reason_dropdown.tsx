@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ReasonData } from '@/data/models/job/job_reason.model';
+import { appColors } from '@/presentation/theme/app_colors';
 
 interface ReasonDropdownProps {
   reasons: readonly ReasonData[];
@@ -46,10 +47,10 @@ export function ReasonDropdown({ reasons, selected, onChoose }: ReasonDropdownPr
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 20, borderWidth: 1, borderColor: '#DCDCDC', borderRadius: 5, padding: 10 },
+  box: { marginTop: 20, borderWidth: 1, borderColor: appColors.line, borderRadius: 5, padding: 10 },
   button: { flexDirection: 'row', alignItems: 'center' },
-  hint: { flex: 1, color: '#9A9CA5', fontSize: 14 },
-  value: { flex: 1, color: '#231F20', fontSize: 14 },
-  arrow: { color: '#676A77', marginLeft: 8 },
+  hint: { flex: 1, color: appColors.hintGrey, fontSize: 14 },
+  value: { flex: 1, color: appColors.ink, fontSize: 14 },
+  arrow: { color: appColors.grey, marginLeft: 8 },
   entry: { paddingVertical: 8 },
 });

@@ -1,13 +1,7 @@
 import { LocalSvg } from 'react-native-svg/css';
 
 import { iconAsset } from '@/presentation/theme/icons';
-
-export interface SvgIconProps {
-  /** the icon's asset path, as `AppString.svg` gives it */
-  path: string;
-  width: number;
-  height: number;
-}
+import type { SvgIconProps } from './svg_icon.types';
 
 /** An icon drawing of the app; nothing when the app has no drawing by that path. */
 export function SvgIcon({ path, width, height }: SvgIconProps) {

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import type { SvgIconProps } from './svg_icon.widget';
+import type { SvgIconProps } from './svg_icon.types';
 import { iconAsset } from '@/presentation/theme/icons';
 
 // a browser draws SVG pictures itself

@@ -30,6 +30,7 @@ import {
   LocationFailure,
   sameAddress,
 } from './current_location';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface AddLocationWidgetProps {
   location?: LocationService;
@@ -45,7 +46,7 @@ function Radio({ on, onPress }: { on: boolean; onPress: () => void }) {
       accessibilityState={{ checked: on }}
       onPress={onPress}
       hitSlop={8}
-      style={[styles.radio, { borderColor: on ? '#0280FD' : '#676A77' }]}
+      style={[styles.radio, { borderColor: on ? appColors.blue : appColors.grey }]}
     >
       {on ? <View style={styles.radioDot} /> : null}
     </Pressable>
@@ -123,7 +124,9 @@ export function AddLocationWidget(props: AddLocationWidgetProps) {
       >
         <SvgIcon path="lib/assets/icons/gps1.svg" width={25} height={28} />
         <Text style={styles.currentText}>{t.translate('usecurrentlocation')}</Text>
-        {isBusy ? <ActivityIndicator size="small" color="#0280FD" style={styles.spinner} /> : null}
+        {isBusy ? (
+          <ActivityIndicator size="small" color={appColors.blue} style={styles.spinner} />
+        ) : null}
       </Pressable>
       {message !== undefined ? (
         <Text accessibilityRole="alert" style={styles.message}>
@@ -143,7 +146,7 @@ export function AddLocationWidget(props: AddLocationWidgetProps) {
               >
                 <Radio on={on} onPress={() => choose(city, false)} />
                 <View style={styles.rowTexts}>
-                  <Text style={[styles.label, { color: on ? '#0280FD' : '#231F20' }]}>
+                  <Text style={[styles.label, { color: on ? appColors.blue : appColors.ink }]}>
                     {city.label}
                   </Text>
                   <Text style={styles.zip}>{city.zipCode}</Text>
@@ -161,17 +164,17 @@ export function AddLocationWidget(props: AddLocationWidgetProps) {
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingVertical: 12,
   },
   link: { alignItems: 'center', paddingVertical: 8 },
-  linkText: { color: '#231F20', fontSize: 14, fontWeight: '700', marginTop: 4 },
+  linkText: { color: appColors.ink, fontSize: 14, fontWeight: '700', marginTop: 4 },
   current: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  currentText: { color: '#0280FD', marginLeft: 8, flexShrink: 1 },
+  currentText: { color: appColors.blue, marginLeft: 8, flexShrink: 1 },
   spinner: { width: 15, height: 15, marginLeft: 8 },
-  message: { color: '#EC1C24', fontSize: 12, marginHorizontal: 12, marginBottom: 8 },
+  message: { color: appColors.red, fontSize: 12, marginHorizontal: 12, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   radio: {
     width: 20,
@@ -181,9 +184,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#0280FD' },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: appColors.blue },
   rowTexts: { marginLeft: 20 },
   label: { fontSize: 14, fontWeight: '700' },
-  zip: { width: 300, maxWidth: '100%', color: '#676A77', fontSize: 10, fontWeight: '400' },
+  zip: { width: 300, maxWidth: '100%', color: appColors.grey, fontSize: 10, fontWeight: '400' },
   none: { textAlign: 'center', padding: 12 },
 });

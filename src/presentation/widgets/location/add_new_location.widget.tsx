@@ -28,6 +28,7 @@ import {
 } from './address_record';
 import { LabelChips } from './label_chips';
 import { readLatlng } from './locality_match';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface AddNewLocationWidgetProps {
   isEdit: boolean;
@@ -210,9 +211,9 @@ export function AddNewLocationWidget(props: AddNewLocationWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: { backgroundColor: appColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   content: { padding: 12 },
-  heading: { color: '#676A77', fontSize: 14, fontWeight: '700' },
+  heading: { color: appColors.grey, fontSize: 14, fontWeight: '700' },
   top: { marginTop: 20 },
   placeRow: {
     marginTop: 10,
@@ -220,17 +221,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 12,
     borderRadius: 10,
-    backgroundColor: '#F9F9FA',
-    shadowColor: '#676A77',
+    backgroundColor: appColors.fieldGrey,
+    shadowColor: appColors.grey,
     shadowRadius: 2,
     shadowOpacity: 0.5,
     shadowOffset: { width: 0, height: 0 },
     elevation: 1,
   },
-  placeText: { flex: 1, marginLeft: 3, marginVertical: 5, color: '#0280FD', fontSize: 12 },
+  placeText: { flex: 1, marginLeft: 3, marginVertical: 5, color: appColors.blue, fontSize: 12 },
   gap20: { marginTop: 20 },
   gap10: { marginTop: 10 },
   labelHeading: { marginVertical: 20 },
   save: { marginTop: 30, marginBottom: 20, marginHorizontal: 20 },
-  saveText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  saveText: { color: appColors.white, fontSize: 16, fontWeight: '700' },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { HomeLabelIcon, OfficeLabelIcon, OtherLabelIcon } from './label_icons';
+import { appColors } from '@/presentation/theme/app_colors';
 
 const chips = [
   { word: 'Home', Icon: HomeLabelIcon },
@@ -36,8 +37,13 @@ export function LabelChips({
             onPress={() => onChoose(word)}
             style={styles.chip}
           >
-            <View style={[styles.circle, { backgroundColor: chosen ? '#0280FD' : '#D7EAF9' }]}>
-              <Icon color={chosen ? '#FFFFFF' : '#676A77'} />
+            <View
+              style={[
+                styles.circle,
+                { backgroundColor: chosen ? appColors.blue : appColors.paleBlue },
+              ]}
+            >
+              <Icon color={chosen ? appColors.white : appColors.grey} />
             </View>
             <Text style={styles.caption}>{captions[word]}</Text>
           </Pressable>
@@ -57,5 +63,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { marginTop: 5, color: '#0280FD', fontSize: 12, fontWeight: '700' },
+  caption: { marginTop: 5, color: appColors.blue, fontSize: 12, fontWeight: '700' },
 });

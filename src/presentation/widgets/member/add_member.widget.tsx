@@ -25,6 +25,7 @@ import { useThemeData } from '@/presentation/theme/theme_context';
 import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { TextFieldWidget } from '@/presentation/widgets/textfields/text_field.widget';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface AddmemberWidgetProps {
   /** the signed-in user's user id, sent as the parent user id */
@@ -51,10 +52,10 @@ export function AddmemberWidget(props: AddmemberWidgetProps) {
   useHolderListener(cubit, (next) => {
     if (next.status === FormStatus.failure) {
       snackBars.hideCurrentSnackBar();
-      snackBars.show(next.errorMessage ?? '', '#EC1C24');
+      snackBars.show(next.errorMessage ?? '', appColors.red);
     } else if (next.status === FormStatus.success) {
       snackBars.hideCurrentSnackBar();
-      snackBars.show(next.errorMessage ?? '', '#0280FD');
+      snackBars.show(next.errorMessage ?? '', appColors.blue);
       close();
       void props.memberCubit.getmemberList(userCubit.state.user?.veloraId ?? '');
     }
@@ -129,11 +130,17 @@ export function AddmemberWidget(props: AddmemberWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: { backgroundColor: appColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   content: { padding: 16 },
   head: { alignItems: 'center', marginBottom: 12 },
-  handle: { width: 30, height: 3, backgroundColor: '#676A77', borderRadius: 2, marginBottom: 8 },
-  title: { color: '#231F20', fontSize: 12, fontWeight: '700' },
+  handle: {
+    width: 30,
+    height: 3,
+    backgroundColor: appColors.grey,
+    borderRadius: 2,
+    marginBottom: 8,
+  },
+  title: { color: appColors.ink, fontSize: 12, fontWeight: '700' },
   field: { marginTop: 12 },
   gap: { height: 15 },
   progress: { width: 30, height: 30 },

@@ -118,7 +118,7 @@ describe('PinCodeWidget: the resend countdown', () => {
     tick();
     // 0: the line is blue but the link does not take taps yet
     expect(resendLine()).toHaveTextContent(/Send again$/);
-    expect(resendLine()).toHaveStyle({ color: blue });
+    expect(resendLine()).toHaveStyle({ color: '#0280FD' });
     pressResend();
     expect(login.resendOTP).not.toHaveBeenCalled();
     tick();

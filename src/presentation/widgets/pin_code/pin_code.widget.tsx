@@ -6,11 +6,11 @@ import type { LoginCubit } from '@/business_logic/cubits/login/login_cubit';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { settings } from '@/utils/constants/settings';
-import { Color } from '@/presentation/theme/color';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
-import { widgetColors } from '@/presentation/widgets/widget_colors';
+import { appColors } from '@/presentation/theme/app_colors';
 import { PinCodeBoxes, type PinCodeBoxesHandle } from './pin_code_boxes';
 import { useResendCountdown } from './resend_countdown';
+import { HexColor } from '@/extensions/hex_color';
 
 /** What the field asks of the sign-in holder of the one-time-code screen. */
 export type PinCodeLoginHolder = Pick<LoginCubit, 'verifyNumber' | 'resendOTP'>;
@@ -20,8 +20,8 @@ export interface PinCodeWidgetProps {
   loginCubit: PinCodeLoginHolder;
 }
 
-const activeBlue = new Color(0xff0280fd);
-const inactiveGrey = new Color(0xff676a77);
+const activeBlue = new HexColor(appColors.blue);
+const inactiveGrey = new HexColor(appColors.grey);
 
 function isTestNumber(phoneNumber: string | undefined): boolean {
   // an empty test-number setting matches no number
@@ -106,9 +106,9 @@ export function PinCodeWidget({ loginCubit }: PinCodeWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  error: { color: widgetColors.red, fontSize: 12, fontWeight: '400', marginLeft: 50 },
+  error: { color: appColors.red, fontSize: 12, fontWeight: '400', marginLeft: 50 },
   resendLine: { marginLeft: 50, alignSelf: 'flex-start' },
-  resendWaiting: { fontSize: 15, color: widgetColors.faintInk },
-  resendReady: { fontSize: 15, color: widgetColors.blue },
+  resendWaiting: { fontSize: 15, color: appColors.faintInk },
+  resendReady: { fontSize: 15, color: appColors.blue },
   continue: { marginLeft: 20, marginTop: 200, marginRight: 20, marginBottom: 20, height: 50 },
 });

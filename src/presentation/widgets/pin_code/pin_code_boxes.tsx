@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
-import { widgetColors } from '@/presentation/widgets/widget_colors';
+import { appColors } from '@/presentation/theme/app_colors';
 
 const length = 4;
 
@@ -33,11 +33,7 @@ function DigitBox({
     Animated.timing(scale, { toValue: 1, duration: 200, useNativeDriver: false }).start();
   }, [digit, scale]);
 
-  const borderColor = active
-    ? widgetColors.blue
-    : digit === ''
-      ? widgetColors.line
-      : widgetColors.green;
+  const borderColor = active ? appColors.blue : digit === '' ? appColors.line : appColors.green;
   return (
     <View testID="pin-code-box" style={[styles.box, { borderColor }]}>
       {digit !== '' ? (
@@ -109,12 +105,12 @@ const styles = StyleSheet.create({
     height: 50,
     borderWidth: 2,
     borderRadius: 5,
-    backgroundColor: widgetColors.white,
+    backgroundColor: appColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { fontSize: 20, lineHeight: 32, color: widgetColors.black },
-  cursor: { width: 2, height: 24, backgroundColor: widgetColors.black },
+  digit: { fontSize: 20, lineHeight: 32, color: appColors.black },
+  cursor: { width: 2, height: 24, backgroundColor: appColors.black },
   // covers the boxes, so a tap anywhere on them focuses the field
   input: {
     position: 'absolute',

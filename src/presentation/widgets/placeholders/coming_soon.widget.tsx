@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeData } from '@/presentation/theme/theme_context';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface ComingSoonWidgetProps {
   title: string;
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 80,
     paddingHorizontal: 10,
-    color: '#231F20',
+    color: appColors.ink,
     fontSize: 24,
     fontWeight: '700',
     textAlign: 'center',
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   description: {
     marginTop: 30,
     paddingHorizontal: 20,
-    color: '#676A77',
+    color: appColors.grey,
     fontSize: 16,
     textAlign: 'center',
   },
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 30,
     paddingHorizontal: 10,
-    color: '#231F20',
+    color: appColors.ink,
     fontSize: 18,
     textAlign: 'center',
   },

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { appColors } from '@/presentation/theme/app_colors';
 
 /** One entry of the sample list. */
 export class Item {
@@ -54,9 +55,9 @@ export function DropDownWidget() {
 const styles = StyleSheet.create({
   box: { alignSelf: 'center', alignItems: 'center' },
   button: { flexDirection: 'row', alignItems: 'center', minWidth: 160, paddingVertical: 8 },
-  value: { flex: 1, color: '#000000', fontSize: 16 },
-  arrow: { color: '#676A77', fontSize: 16, marginLeft: 8 },
-  menu: { backgroundColor: '#FFFFFF', elevation: 4, borderRadius: 4, minWidth: 160 },
+  value: { flex: 1, color: appColors.black, fontSize: 16 },
+  arrow: { color: appColors.grey, fontSize: 16, marginLeft: 8 },
+  menu: { backgroundColor: appColors.white, elevation: 4, borderRadius: 4, minWidth: 160 },
   entry: { paddingHorizontal: 12, paddingVertical: 10 },
-  entryText: { color: '#000000', fontSize: 16 },
+  entryText: { color: appColors.black, fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface NoDataWidgetProps {
   /** the corner control; an empty box when the screen wants nothing there */
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
   middle: { alignItems: 'center' },
   message: {
     marginTop: 30,
-    color: '#676A77',
+    color: appColors.grey,
     fontSize: 14,
     fontWeight: '400',
     textAlign: 'center',

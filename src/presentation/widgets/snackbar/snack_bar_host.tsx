@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SnackBarService } from './snack_bar.service';
+import { appColors } from '@/presentation/theme/app_colors';
 
 const SHOWN_MS = 4000;
 
@@ -28,7 +29,7 @@ export function SnackBarHost({
     <View
       pointerEvents="none"
       testID="snack-bar"
-      style={[styles.bar, { backgroundColor: snack.color ?? '#323232' }]}
+      style={[styles.bar, { backgroundColor: snack.color ?? appColors.snackBarGrey }]}
     >
       <Text accessibilityLiveRegion="polite" style={styles.text}>
         {snack.message}
@@ -46,5 +47,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: appColors.white, fontSize: 14 },
 });

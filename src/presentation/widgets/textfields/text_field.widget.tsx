@@ -11,6 +11,7 @@ import {
 
 import { TextEditingController } from './text_editing_controller';
 import { useThemeData } from '@/presentation/theme/theme_context';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export type FieldKeyboard = 'text' | 'phone' | 'number' | 'emailAddress' | 'name' | 'none';
 
@@ -43,8 +44,8 @@ const keyboards: Record<FieldKeyboard, KeyboardTypeOptions> = {
 };
 
 const keepAll: InputFormatter = (next) => next;
-const focusedBorder = '#0280FD';
-const restingBorder = '#DCDCDC';
+const focusedBorder = appColors.blue;
+const restingBorder = appColors.line;
 
 function useFieldText(controller: TextEditingController | undefined) {
   const [own] = useState(() => new TextEditingController());
@@ -99,7 +100,7 @@ export function TextFieldWidget({
             accessibilityLabel={hintText}
             value={text}
             placeholder={hintText}
-            placeholderTextColor={(hintStyle?.color as string | undefined) ?? '#9A9CA5'}
+            placeholderTextColor={(hintStyle?.color as string | undefined) ?? appColors.hintGrey}
             onChangeText={change}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
@@ -141,10 +142,10 @@ const styles = StyleSheet.create({
     left: 10,
     paddingHorizontal: 2,
     fontSize: 12,
-    color: '#676A77',
-    backgroundColor: '#FFFFFF',
+    color: appColors.grey,
+    backgroundColor: appColors.white,
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 4, color: '#231F20' },
+  input: { flex: 1, fontSize: 16, paddingVertical: 4, color: appColors.ink },
   suffix: {
     width: 20,
     height: 8,

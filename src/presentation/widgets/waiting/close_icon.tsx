@@ -1,7 +1,14 @@
 import Svg, { Path } from 'react-native-svg';
+import { appColors } from '@/presentation/theme/app_colors';
 
 /** A plain cross, the close mark of full pages. */
-export function CloseIcon({ size = 24, color = '#000000' }: { size?: number; color?: string }) {
+export function CloseIcon({
+  size = 24,
+  color = appColors.black,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
-import { widgetColors } from '@/presentation/widgets/widget_colors';
+import { appColors } from '@/presentation/theme/app_colors';
 import { CloseIcon } from './close_icon';
 
 export const waitingImages: readonly string[] = Object.freeze([
@@ -53,10 +53,10 @@ export function WaitingScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: widgetColors.white },
+  page: { flex: 1, backgroundColor: appColors.white },
   topBar: { height: 80, alignItems: 'flex-end', justifyContent: 'flex-start' },
   close: { padding: 16 },
   body: { marginHorizontal: 45, marginTop: 150, alignItems: 'center' },
   messageBox: { height: 80, paddingTop: 20 },
-  message: { color: widgetColors.black, fontSize: 14, textAlign: 'center' },
+  message: { color: appColors.black, fontSize: 14, textAlign: 'center' },
 });

@@ -34,6 +34,10 @@ describe('WebViewWidget', () => {
       'This link cannot be opened: only web addresses (http or https) are allowed.',
     ],
     [
+      'https://user:secret@pay.test/checkout',
+      'This link cannot be opened: only web addresses (http or https) are allowed.',
+    ],
+    [
       'intent://pay#Intent;end',
       'This link cannot be opened: only web addresses (http or https) are allowed.',
     ],

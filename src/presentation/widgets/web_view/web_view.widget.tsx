@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { normaliseWebAddress, webAddressRefusalKey } from '@/helper/safe_url';
 import { PlatformWebView } from '@/platform/web_view/web_view.service';
 import type { PlatformWebViewComponent } from '@/platform/web_view/web_view.types';
-import { widgetColors } from '@/presentation/widgets/widget_colors';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface WebViewWidgetProps {
   /** the address to load; only http and https addresses are opened */
@@ -53,7 +53,7 @@ export function WebViewWidget({
           pointerEvents="none"
           style={[styles.progressBox, { height: Math.max(0, height - 250) }]}
         >
-          <ActivityIndicator size="large" color={widgetColors.blue} />
+          <ActivityIndicator size="large" color={appColors.blue} />
         </View>
       ) : null}
     </SafeAreaView>
@@ -61,7 +61,7 @@ export function WebViewWidget({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: widgetColors.white },
+  page: { flex: 1, backgroundColor: appColors.white },
   web: { flex: 1 },
   progressBox: {
     position: 'absolute',
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   refused: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  refusal: { color: widgetColors.ink, fontSize: 16, textAlign: 'center' },
+  refusal: { color: appColors.ink, fontSize: 16, textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import {
   kEmptyCircle,
   kPlainRectangle,
 } from './decoration';
+import { appColors } from '@/presentation/theme/app_colors';
 
 /** The look of the day cells. */
 export interface CalendarStyle {
@@ -43,39 +44,36 @@ export interface CalendarStyle {
   readonly rowDecoration: BoxDecoration;
 }
 
-const blue500 = '#2196F3';
-const rangeEndBlue = '#6699FF';
-const lightText = '#FAFAFA';
-const plainText: DayTextStyle = { color: '#000000', fontSize: 14 };
+const plainText: DayTextStyle = { color: appColors.black, fontSize: 14 };
 
 /** The one cell look every calendar of the app uses. */
 export const kCalendarStyle: CalendarStyle = {
   markersMaxCount: 1,
   markerSizeScale: 0.2,
   markerMargin: { left: 0.3, right: 0.3 },
-  markerDecoration: { shape: 'circle', color: '#FFFFFF' },
+  markerDecoration: { shape: 'circle', color: appColors.white },
   markersOffsetBottom: 10,
   cellMargin: insetsAll(6),
   rangeHighlightScale: 1.0,
-  rangeHighlightColor: '#BBDDFF',
+  rangeHighlightColor: appColors.rangeBlueTint,
   outsideDaysVisible: false,
   isTodayHighlighted: true,
-  todayTextStyle: { color: lightText, fontSize: 16 },
-  todayDecoration: { shape: 'circle', color: blue500 },
+  todayTextStyle: { color: appColors.snow, fontSize: 16 },
+  todayDecoration: { shape: 'circle', color: appColors.calendarBlue },
   // a selected number is black even on the blue circle
-  selectedTextStyle: { color: '#000000', fontSize: 16 },
-  selectedDecoration: { shape: 'circle', color: blue500 },
-  rangeStartTextStyle: { color: lightText, fontSize: 16 },
-  rangeStartDecoration: { shape: 'circle', color: rangeEndBlue },
-  rangeEndTextStyle: { color: lightText, fontSize: 16 },
-  rangeEndDecoration: { shape: 'circle', color: rangeEndBlue },
+  selectedTextStyle: { color: appColors.black, fontSize: 16 },
+  selectedDecoration: { shape: 'circle', color: appColors.calendarBlue },
+  rangeStartTextStyle: { color: appColors.snow, fontSize: 16 },
+  rangeStartDecoration: { shape: 'circle', color: appColors.rangeBlue },
+  rangeEndTextStyle: { color: appColors.snow, fontSize: 16 },
+  rangeEndDecoration: { shape: 'circle', color: appColors.rangeBlue },
   withinRangeTextStyle: plainText,
   withinRangeDecoration: kEmptyCircle,
-  outsideTextStyle: { color: '#AEAEAE', fontSize: 14 },
+  outsideTextStyle: { color: appColors.outsideGrey, fontSize: 14 },
   outsideDecoration: kEmptyCircle,
-  disabledTextStyle: { color: '#BFBFBF', fontSize: 14 },
+  disabledTextStyle: { color: appColors.disabledGrey, fontSize: 14 },
   disabledDecoration: kEmptyCircle,
-  weekendTextStyle: { color: '#5A5A5A', fontSize: 14 },
+  weekendTextStyle: { color: appColors.weekendGrey, fontSize: 14 },
   weekendDecoration: kEmptyCircle,
   defaultTextStyle: plainText,
   defaultDecoration: kEmptyCircle,

@@ -30,6 +30,7 @@ import {
   tapDay,
 } from './day_selection';
 import { TableCalendarBase_custom } from './table_calendar_base';
+import { appColors } from '@/presentation/theme/app_colors';
 
 /**
  * Days reach the callbacks as calendar days (year, month, day), never as
@@ -164,5 +165,5 @@ export function TableCalendar<T>(props: TableCalendarProps<T>) {
 
 const styles = StyleSheet.create({
   column: { flex: 0 },
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: appColors.white },
 });

@@ -17,6 +17,7 @@ import {
   SwipeDirection,
   VerticalSwipeTracker,
 } from '@/presentation/widgets/calendar/widgets/vertical_swipe';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export const kFormatAnimationMs = 200;
 
@@ -151,6 +152,6 @@ export function TableCalendarBase_custom(props: TableCalendarBaseProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  body: { backgroundColor: appColors.white, overflow: 'hidden' },
   fill: { flex: 1 },
 });

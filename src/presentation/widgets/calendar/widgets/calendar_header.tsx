@@ -10,6 +10,7 @@ import { HeaderStyle } from '@/presentation/widgets/calendar/customization/heade
 import { CalendarFormat } from '@/presentation/widgets/calendar/shared/utils/calendar.enums';
 import { CalendarDay, toLocalDate } from '@/presentation/widgets/calendar/shared/utils/day.utils';
 import { FormatButton } from './format_button';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface CalendarHeaderProps {
   readonly focusedMonth: CalendarDay;
@@ -60,13 +61,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.white,
   },
   titleBox: { flex: 1, marginLeft: 15 },
   title: {
     fontWeight: '700',
     fontSize: 20,
-    color: '#000000',
+    color: appColors.black,
     fontFamily: 'SFProDisplay',
     textAlign: 'left',
   },

@@ -11,6 +11,7 @@ import {
 } from '@/presentation/widgets/calendar/customization/decoration_style';
 import { CalendarFormat } from '@/presentation/widgets/calendar/shared/utils/calendar.enums';
 import { nextFormat } from './vertical_swipe';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface FormatButtonProps {
   readonly calendarFormat: CalendarFormat;
@@ -40,7 +41,7 @@ function ArrowDownIcon() {
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Path
         d="M6.5 9.5 L12 15 L17.5 9.5"
-        stroke="#000000"
+        stroke={appColors.black}
         strokeWidth={2.4}
         strokeLinecap="round"
         strokeLinejoin="round"

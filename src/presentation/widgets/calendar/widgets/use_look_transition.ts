@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { CellLook } from './cell_look';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export const kCellAnimationMs = 250;
 
@@ -34,7 +35,7 @@ export function useLookTransition(look: CellLook) {
 
   const blend = (a: string, b: string) =>
     a === b ? a : progress.interpolate({ inputRange: [0, 1], outputRange: [a, b] });
-  const fill = (l: CellLook) => l.decoration.color ?? 'rgba(0,0,0,0)';
+  const fill = (l: CellLook) => l.decoration.color ?? appColors.clear;
 
   return {
     backgroundColor: blend(fill(from), fill(to)),

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CalendarDay, toLocalDate } from '@/presentation/widgets/calendar/shared/utils/day.utils';
 import { kDaysOfWeekHeight } from './calendar_pages';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export function WeekdayLabel({ day }: { readonly day: CalendarDay }) {
   return (
@@ -19,5 +20,5 @@ export function WeekdayLabel({ day }: { readonly day: CalendarDay }) {
 
 const styles = StyleSheet.create({
   box: { height: kDaysOfWeekHeight, alignSelf: 'stretch', justifyContent: 'center' },
-  label: { color: '#979797', textAlign: 'center', fontSize: 12 },
+  label: { color: appColors.subtitle, textAlign: 'center', fontSize: 12 },
 });

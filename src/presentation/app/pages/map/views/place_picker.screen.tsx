@@ -6,6 +6,7 @@ import { AddressCubit } from '@/business_logic/cubits/address/address_cubit';
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { PickResult } from '@/presentation/app/pages/map/models/pick_result';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface LatLng {
   latitude: number;
@@ -63,16 +64,16 @@ export function PlacePicker(props: PlacePickerProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appColors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  position: { color: '#676A77', fontSize: 14 },
+  position: { color: appColors.grey, fontSize: 14 },
   confirm: {
     margin: 20,
     height: 48,
     borderRadius: 12,
-    backgroundColor: '#0280FD',
+    backgroundColor: appColors.blue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  confirmText: { color: appColors.white, fontSize: 16, fontWeight: '700' },
 });

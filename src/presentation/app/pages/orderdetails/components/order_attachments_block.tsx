@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     marginEnd: 8,
     padding: 4,
     borderRadius: 5,
-    backgroundColor: appColors.frameGrey,
+    backgroundColor: appColors.avatarGrey,
   },
   image: { flex: 1, borderRadius: 5 },
   delete: { position: 'absolute', top: 2, right: 2 },

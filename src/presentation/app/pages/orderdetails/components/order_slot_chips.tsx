@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     marginEnd: 8,
     justifyContent: 'center',
   },
-  chipOn: { backgroundColor: appColors.chipFillBlue },
+  chipOn: { backgroundColor: appColors.skyBlue },
   chipOff: { backgroundColor: appColors.white },
   chipText: { fontSize: 11, fontWeight: '700' },
 });

@@ -3,5 +3,5 @@ import * as ExpoLocation from 'expo-location';
 import { createLocationService } from './location.core';
 import type { LocationService } from './location.types';
 
-// expo-location answers through the browser's geolocation here
+// one form for every platform: expo-location answers through the browser's geolocation on the web
 export const locationService = createLocationService(ExpoLocation) satisfies LocationService;

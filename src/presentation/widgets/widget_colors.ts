@@ -1,1 +1,0 @@
-export { appColors as widgetColors } from '@/presentation/theme/app_colors';
