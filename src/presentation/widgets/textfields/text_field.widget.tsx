@@ -86,39 +86,49 @@ export function TextFieldWidget({
     onChanged?.(kept);
   };
 
+  const box = (
+    <View style={[styles.outline, { borderColor: border }]}>
+      {(focused || text !== '') && (
+        <Text style={[styles.label, showError && { color: theme.colorScheme.error.css }]}>
+          {hintText}
+        </Text>
+      )}
+      <TextInput
+        testID={testID}
+        accessibilityLabel={hintText}
+        value={text}
+        placeholder={hintText}
+        placeholderTextColor={(hintStyle?.color as string | undefined) ?? appColors.hintGrey}
+        onChangeText={change}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onPressIn={enabled ? onTap : undefined}
+        editable={enabled}
+        focusable={enabled}
+        keyboardType={keyboards[keyboardType]}
+        showSoftInputOnFocus={keyboardType !== 'none'}
+        autoComplete={keyboardType === 'name' ? 'name' : undefined}
+        autoCapitalize={keyboardType === 'name' ? 'words' : 'none'}
+        returnKeyType="done"
+        multiline={false}
+        secureTextEntry={false}
+        style={styles.input}
+      />
+      {suffix !== undefined && <View style={styles.suffix}>{suffix}</View>}
+    </View>
+  );
+
+  // a plain field has no press wrapper: a disabled one would mark the whole field disabled
+  // for assistive technology, though it takes typing
   return (
     <View style={!enabled && styles.disabled}>
-      <Pressable disabled={!enabled || onTap === undefined} onPress={onTap}>
-        <View style={[styles.outline, { borderColor: border }]}>
-          {(focused || text !== '') && (
-            <Text style={[styles.label, showError && { color: theme.colorScheme.error.css }]}>
-              {hintText}
-            </Text>
-          )}
-          <TextInput
-            testID={testID}
-            accessibilityLabel={hintText}
-            value={text}
-            placeholder={hintText}
-            placeholderTextColor={(hintStyle?.color as string | undefined) ?? appColors.hintGrey}
-            onChangeText={change}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            onPressIn={enabled ? onTap : undefined}
-            editable={enabled}
-            focusable={enabled}
-            keyboardType={keyboards[keyboardType]}
-            showSoftInputOnFocus={keyboardType !== 'none'}
-            autoComplete={keyboardType === 'name' ? 'name' : undefined}
-            autoCapitalize={keyboardType === 'name' ? 'words' : 'none'}
-            returnKeyType="done"
-            multiline={false}
-            secureTextEntry={false}
-            style={styles.input}
-          />
-          {suffix !== undefined && <View style={styles.suffix}>{suffix}</View>}
-        </View>
-      </Pressable>
+      {onTap === undefined ? (
+        box
+      ) : (
+        <Pressable disabled={!enabled} onPress={onTap}>
+          {box}
+        </Pressable>
+      )}
       {showError && (
         <Text style={[styles.error, { color: theme.colorScheme.error.css }]}>{errorText}</Text>
       )}

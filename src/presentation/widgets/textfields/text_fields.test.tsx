@@ -73,6 +73,17 @@ describe('TextFieldWidget', () => {
     fireEvent.press(field);
     expect(onTap).not.toHaveBeenCalled();
   });
+
+  it('is not announced as disabled while it takes typing', () => {
+    render(<TextFieldWidget testID="code" hintText="Code" keyboardType="text" />);
+    const disabledAbove = [];
+    for (let node = screen.getByTestId('code').parent; node; node = node.parent) {
+      if (node.props.accessibilityState?.disabled === true || node.props.disabled === true) {
+        disabledAbove.push(node.type);
+      }
+    }
+    expect(disabledAbove).toEqual([]);
+  });
 });
 
 describe('SearchField', () => {
