@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { OrderDetailScreen } from '@/presentation/app/pages/orderdetails/views/order_detail.screen';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
+import { SplashScreen } from '@/presentation/app/pages/splash/views/splash.screen';
 import { BottomBarWidget } from '@/presentation/widgets/bottombar/bottom_bar.widget';
 import { WaitingScreen } from '@/presentation/widgets/waiting/waiting.screen';
 import { NavigationService } from '@/services/navigation/navigation_service';
@@ -22,7 +23,7 @@ const showing = <A,>(
 // In the order the names are compared; each screen reads its arguments with
 // the types `RouteArgs` gives them.
 const routes: RouteTable<RouteArgs> = {
-  Splash: plain('Splash'),
+  Splash: { build: () => <SplashScreen /> },
   tutorial: plain('tutorial'),
   Login: plain('Login'),
   Home: { build: () => <BottomBarWidget /> },

@@ -65,6 +65,17 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   'lib/assets/icons/cloud.svg': require('../../../lib/assets/icons/cloud.svg'),
   'lib/assets/icons/instructions.png': require('../../../lib/assets/icons/instructions.png'),
   'lib/assets/icons/promo.svg': require('../../../lib/assets/icons/promo.svg'),
+  // the splash page and the home tab
+  'lib/assets/icons/logo.svg': require('../../../lib/assets/icons/logo.svg'),
+  'lib/assets/icons/new_splash.svg': require('../../../lib/assets/icons/new_splash.svg'),
+  'lib/assets/icons/eng.svg': require('../../../lib/assets/icons/eng.svg'),
+  'lib/assets/icons/urdu.svg': require('../../../lib/assets/icons/urdu.svg'),
+  'lib/assets/icons/user_final.svg': require('../../../lib/assets/icons/user_final.svg'),
+  'lib/assets/icons/jcilogo.png': require('../../../lib/assets/icons/jcilogo.png'),
+  'lib/assets/icons/quessa_bg.png': require('../../../lib/assets/icons/quessa_bg.png'),
+  'lib/assets/icons/Quessa.png': require('../../../lib/assets/icons/Quessa.png'),
+  'lib/assets/icons/home_labortory.png': require('../../../lib/assets/icons/home_labortory.png'),
+  'lib/assets/icons/home_labortory_img.png': require('../../../lib/assets/icons/home_labortory_img.png'),
 });
 
 /** The bundled asset at that path; undefined when the app has no such drawing. */
