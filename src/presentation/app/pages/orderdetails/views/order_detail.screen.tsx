@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -16,10 +16,7 @@ import {
   OrderdetailCubit,
 } from '@/business_logic/cubits/orderdetail/orderdetail_cubit';
 import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
-import {
-  JobPackagesItemInitial,
-  JobPackagesItemLoaded,
-} from '@/business_logic/cubits/packageitem/packageitem_state';
+import { JobPackagesItemInitial } from '@/business_logic/cubits/packageitem/packageitem_state';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import type { HomeService } from '@/data/models/home/home_service.model';
 import type { PackageItemData } from '@/data/models/job/package_item.model';
@@ -43,6 +40,7 @@ import { OrderStepper } from '../components/order_stepper';
 import { PictureSourceSheet } from '../components/picture_source_sheet';
 import { usePromoOutcome } from '../components/use_promo_outcome';
 import { useOrderCalendar } from '../components/use_order_calendar';
+import { useOrderStart } from '../components/use_order_start';
 import {
   dateStep,
   dayTexts,
@@ -74,46 +72,19 @@ export function OrderDetailScreen({ promo, selectedService }: OrderDetailScreenP
   const [startDay] = useState(() => new Date());
   const [instructions] = useState(() => new TextEditingController());
   const [promoCode] = useState(() => new TextEditingController());
-  const started = useRef(false);
-  const itemsReady = useRef(false);
-
   const cityId = address?.cityId ?? '';
-  const skipsPackages = selectedService?.skipPackages === '1';
   const chosen = packageState.selectedItems ?? [];
   // the selection at the moment of a tap, whatever the last drawing showed
   const chosenNow = (): readonly PackageItemData[] => packageitemCubit.state.selectedItems ?? [];
 
-  // before the first paint, so nothing of an earlier order shows
-  useLayoutEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    orderdetailCubit.emptyPrescriptionImages();
-    const { date, dayName } = dayTexts(startDay);
-    if (skipsPackages) {
-      void packageitemCubit.getPackagesItemList(selectedService?.defaultPackageId ?? '', cityId);
-    }
-    const serviceTypeId = selectedService
-      ? selectedService.serviceTypeId
-      : chosenNow()[0]?.serviceTypeId;
-    void orderdetailCubit.getTimeSlots(serviceTypeId ?? '', date, dayName, cityId);
-    // the page starts once, with what it was opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // the first loaded items settle the choice: on the skip road every item is chosen
-  useEffect(() => {
-    const state = packageitemCubit.state;
-    if (itemsReady.current || !(state instanceof JobPackagesItemLoaded)) return;
-    itemsReady.current = true;
-    if (skipsPackages) {
-      const loaded = state.itemList ?? [];
-      for (const item of loaded) packageitemCubit.addSelectItem(item);
-      packageitemCubit.updateSelectPackgeItem(loaded);
-    } else {
-      packageitemCubit.updateSelectPackgeItem(state.selectedItems ?? []);
-    }
-  }, [packageState, packageitemCubit, skipsPackages]);
-
+  useOrderStart({
+    orderdetailCubit,
+    packageitemCubit,
+    packageState,
+    selectedService,
+    startDay,
+    cityId,
+  });
   usePromoOutcome(orderdetailCubit, packageitemCubit, redraw);
 
   const calendar = useOrderCalendar((day: CalendarDay) => {
