@@ -6,6 +6,8 @@ import { HomeScreenModel } from '@/data/models/home/home_screen.model';
 import { makeRoot } from '@/presentation/render.testkit';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { RootNavigator } from '@/services/navigation/root_navigator';
+import { OrderdetailCubit } from '@/business_logic/cubits/orderdetail/orderdetail_cubit';
+import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
 import { HomeService } from '@/data/models/home/home_service.model';
 import { generateRoute, registerAppRoutes } from './routes';
 
@@ -22,6 +24,19 @@ async function setUp() {
       );
       const home = async () => HomeScreenModel.fromMap({ status: true, data: {} });
       holders.replace(HomeCubit.token, () => new HomeCubit({ gethomelist: home }));
+      // the order page asks for its items and slots at once; these replies never come
+      const never = () => new Promise<never>(() => undefined);
+      holders.replace(
+        PackageitemCubit.token,
+        () => new PackageitemCubit({ getPackagesList: never }),
+      );
+      holders.replace(
+        OrderdetailCubit.token,
+        () =>
+          new OrderdetailCubit({
+            repository: { getJobsScheduleSlots: never, validatePromo: never },
+          }),
+      );
     },
   });
   render(kit.wrap(<RootNavigator initialRouteName="Splash" service={service} />));
@@ -105,8 +120,6 @@ describe('route table', () => {
     ],
     ['subPackages', { cubit: {}, item: [], title: 'Lab' }, ['cubit', 'item', 'title']],
     ['packageitem', { package: {} }, ['package']],
-    ['jobdetail', { jobId: '42' }, ['jobId']],
-    ['rateUs', { jobId: '42' }, ['jobId']],
     ['consultationdetail', { specialtyId: {} }, ['specialtyId']],
     ['register', { holder: true }, ['loginCubit']],
     ['pincode', { holder: true }, ['loginCubit']],
@@ -150,7 +163,13 @@ describe('route table', () => {
     await step(() => navigation.navigateTo('Home'));
     await step(() => navigation.navigateTo('homeservices'));
     await step(() => navigation.navigateTo('packages', { service }));
-    await step(() => navigation.navigateTo('jobdetail', { jobId: '42' }));
+    await step(() =>
+      navigation.navigateTo('orderdetail', {
+        cubit: new PackageitemCubit(),
+        promo: '1',
+        selectedService: service,
+      }),
+    );
     await step(() => navigation.popUntil());
     expect(navigation.routeNames).toEqual(['Splash', 'Home', 'homeservices']);
   });

@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 
 import { OrderDetailScreen } from '@/presentation/app/pages/orderdetails/views/order_detail.screen';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
+import { MyJObDetailScreen } from '@/presentation/app/pages/myjobs/views/my_job_detail.screen';
+import { RatingScreen } from '@/presentation/app/pages/rating/views/rating.screen';
 import { SplashScreen } from '@/presentation/app/pages/splash/views/splash.screen';
 import { BottomBarWidget } from '@/presentation/widgets/bottombar/bottom_bar.widget';
 import { WaitingScreen } from '@/presentation/widgets/waiting/waiting.screen';
@@ -48,7 +50,7 @@ const routes: RouteTable<RouteArgs> = {
   cod: plain('cod'),
   mkitdatetime: plain('mkitdatetime'),
   bookingsuccess: plain('bookingsuccess'),
-  jobdetail: showing('jobdetail', ({ jobId }) => ({ jobId })),
+  jobdetail: { build: ({ jobId }) => <MyJObDetailScreen jobId={jobId} /> },
   profile: plain('profile'),
   register: showing('register', (loginCubit) => ({ loginCubit })),
   pincode: showing('pincode', (loginCubit) => ({ loginCubit })),
@@ -76,7 +78,7 @@ const routes: RouteTable<RouteArgs> = {
   caresuccess: plain('caresuccess'),
   commingsoon: plain('commingsoon'),
   addres: plain('addres'),
-  rateUs: showing('rateUs', ({ jobId }) => ({ jobId })),
+  rateUs: { build: ({ jobId }) => <RatingScreen jobId={jobId} /> },
   tutorialabout: plain('tutorialabout'),
   carecomming: plain('carecomming'),
   connectedcomming: plain('connectedcomming'),
