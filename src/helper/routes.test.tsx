@@ -53,8 +53,6 @@ const step = (run: () => unknown) =>
   });
 
 const plainNames = [
-  'tutorial',
-  'Login',
   'NoData',
   'homeservices',
   'success',
@@ -81,7 +79,6 @@ const plainNames = [
   'caresuccess',
   'commingsoon',
   'addres',
-  'tutorialabout',
   'carecomming',
   'connectedcomming',
   'labreport',
@@ -121,8 +118,6 @@ describe('route table', () => {
     ['subPackages', { cubit: {}, item: [], title: 'Lab' }, ['cubit', 'item', 'title']],
     ['packageitem', { package: {} }, ['package']],
     ['consultationdetail', { specialtyId: {} }, ['specialtyId']],
-    ['register', { holder: true }, ['loginCubit']],
-    ['pincode', { holder: true }, ['loginCubit']],
   ])('opens %s with the values of %j', async (name, routeArguments, read) => {
     const navigation = await setUp();
     await step(() => untyped(navigation).navigateTo(name, routeArguments));

@@ -1,5 +1,10 @@
 import type { ReactElement } from 'react';
 
+import { LoginScreen } from '@/presentation/app/pages/login/views/login.screen';
+import { PincodeScreen } from '@/presentation/app/pages/pincode/views/pincode.screen';
+import { RegisterScreen } from '@/presentation/app/pages/register/views/register.screen';
+import { TutorialAboutScreen } from '@/presentation/app/pages/tutorials/views/tutorial_about.screen';
+import { TutorialScreen } from '@/presentation/app/pages/tutorials/views/tutorial.screen';
 import { OrderDetailScreen } from '@/presentation/app/pages/orderdetails/views/order_detail.screen';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
 import { MyJObDetailScreen } from '@/presentation/app/pages/myjobs/views/my_job_detail.screen';
@@ -26,8 +31,8 @@ const showing = <A,>(
 // the types `RouteArgs` gives them.
 const routes: RouteTable<RouteArgs> = {
   Splash: { build: () => <SplashScreen /> },
-  tutorial: plain('tutorial'),
-  Login: plain('Login'),
+  tutorial: { build: () => <TutorialScreen /> },
+  Login: { build: () => <LoginScreen /> },
   Home: { build: () => <BottomBarWidget /> },
   NoData: plain('NoData'),
   // popUntil finds this route by its name
@@ -52,8 +57,8 @@ const routes: RouteTable<RouteArgs> = {
   bookingsuccess: plain('bookingsuccess'),
   jobdetail: { build: ({ jobId }) => <MyJObDetailScreen jobId={jobId} /> },
   profile: plain('profile'),
-  register: showing('register', (loginCubit) => ({ loginCubit })),
-  pincode: showing('pincode', (loginCubit) => ({ loginCubit })),
+  register: { build: (loginCubit) => <RegisterScreen loginCubit={loginCubit} /> },
+  pincode: { build: (loginCubit) => <PincodeScreen loginCubit={loginCubit} /> },
   selectlocation: plain('selectlocation'),
   editprofile: plain('editprofile'),
   members: plain('members'),
@@ -79,7 +84,7 @@ const routes: RouteTable<RouteArgs> = {
   commingsoon: plain('commingsoon'),
   addres: plain('addres'),
   rateUs: { build: ({ jobId }) => <RatingScreen jobId={jobId} /> },
-  tutorialabout: plain('tutorialabout'),
+  tutorialabout: { build: () => <TutorialAboutScreen /> },
   carecomming: plain('carecomming'),
   connectedcomming: plain('connectedcomming'),
   labreport: plain('labreport'),

@@ -86,7 +86,9 @@ export function TextFieldWidget({
     onChanged?.(kept);
   };
 
-  const box = (
+  // only a field with a tap action is wrapped in a press target: a disabled
+  // target around a plain field would tell browsers and readers it is disabled
+  const frame = (
     <View style={[styles.outline, { borderColor: border }]}>
       {(focused || text !== '') && (
         <Text style={[styles.label, showError && { color: theme.colorScheme.error.css }]}>
@@ -118,15 +120,13 @@ export function TextFieldWidget({
     </View>
   );
 
-  // a plain field has no press wrapper: a disabled one would mark the whole field disabled
-  // for assistive technology, though it takes typing
   return (
     <View style={!enabled && styles.disabled}>
       {onTap === undefined ? (
-        box
+        frame
       ) : (
         <Pressable disabled={!enabled} onPress={onTap}>
-          {box}
+          {frame}
         </Pressable>
       )}
       {showError && (
