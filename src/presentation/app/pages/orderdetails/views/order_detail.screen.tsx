@@ -1,12 +1,5 @@
 import { useReducer, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHolderState } from '@/business_logic/base/holder_hooks';
@@ -20,13 +13,12 @@ import { JobPackagesItemInitial } from '@/business_logic/cubits/packageitem/pack
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import type { HomeService } from '@/data/models/home/home_service.model';
 import type { PackageItemData } from '@/data/models/job/package_item.model';
-import { AppString } from '@/extensions/app_string';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
+import { BackArrowWidget } from '@/presentation/widgets/appbar/back_arrow.widget';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
 import type { CalendarDay } from '@/presentation/widgets/calendar';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
-import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { TextEditingController } from '@/presentation/widgets/textfields/text_editing_controller';
 import { NavigationService } from '@/services/navigation/navigation_service';
@@ -221,16 +213,7 @@ export function OrderDetailScreen({ promo, selectedService }: OrderDetailScreenP
     <SafeAreaView testID="order-detail-screen" edges={['top']} style={styles.page}>
       <Secondary_AppBarWidget
         title={t.translate('order_details')}
-        leading={
-          <Pressable
-            testID="order-detail-back"
-            accessibilityRole="button"
-            hitSlop={8}
-            onPress={() => NavigationService.instance.goBack()}
-          >
-            <SvgIcon path={AppString.svg('back')} width={24} height={24} />
-          </Pressable>
-        }
+        leading={<BackArrowWidget />}
         trailing={null}
       />
       {packageState instanceof JobPackagesItemInitial ? (
