@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 
 import { CareProgramScreen } from '@/presentation/app/pages/careprogram/views/care_program.screen';
 import { CareSuccessScreen } from '@/presentation/app/pages/careprogram/views/care_success.screen';
@@ -12,7 +12,13 @@ import { RadiologyScreen } from '@/presentation/app/pages/myhealth/views/radiolo
 import { CODScreen } from '@/presentation/app/pages/paymentmethod/views/cod.screen';
 import { OnPanelScreen } from '@/presentation/app/pages/paymentmethod/views/on_panel.screen';
 import { PaymentMethodScreen } from '@/presentation/app/pages/paymentmethod/views/payment_method.screen';
+import { HomeServicesScreen } from '@/presentation/app/pages/homeservices/views/home_services.screen';
+import { PackageItemScreen } from '@/presentation/app/pages/packageitems/views/package_item.screen';
+import { packagesScreen } from '@/presentation/app/pages/packages/views/packages.screen';
+import { PackagesSecondaryScreen } from '@/presentation/app/pages/packages/views/packages_secondary.screen';
 import { LoginScreen } from '@/presentation/app/pages/login/views/login.screen';
+import { SelectCityScreen } from '@/presentation/app/pages/onboarding/views/select_city.screen';
+import { SelectLocationScreen } from '@/presentation/app/pages/onboarding/views/select_location.screen';
 import { PincodeScreen } from '@/presentation/app/pages/pincode/views/pincode.screen';
 import { RegisterScreen } from '@/presentation/app/pages/register/views/register.screen';
 import { TutorialAboutScreen } from '@/presentation/app/pages/tutorials/views/tutorial_about.screen';
@@ -48,18 +54,17 @@ const routes: RouteTable<RouteArgs> = {
   Home: { build: () => <BottomBarWidget /> },
   NoData: plain('NoData'),
   // popUntil finds this route by its name
-  homeservices: plain('homeservices'),
-  packages: showing('packages', ({ service }) => ({ service })),
-  subPackages: showing('subPackages', ({ cubit, item, title, promo }) => ({
-    cubit,
-    item,
-    title,
-    promo,
-  })),
-  packageitem: showing('packageitem', (values) => ({
-    package: values.package,
-    promo: values.promo,
-  })),
+  homeservices: { build: () => <HomeServicesScreen /> },
+  // the page's name begins in lower case, which JSX would take for a tag
+  packages: { build: ({ service }) => createElement(packagesScreen, { service }) },
+  subPackages: {
+    build: ({ cubit, item, title, promo }) => (
+      <PackagesSecondaryScreen cubit={cubit} item={item} title={title} promo={promo} />
+    ),
+  },
+  packageitem: {
+    build: (values) => <PackageItemScreen package={values.package} promo={values.promo} />,
+  },
   success: plain('success'),
   medicalkit: plain('medicalkit'),
   paymentmethod: { build: () => <PaymentMethodScreen /> },
@@ -71,7 +76,7 @@ const routes: RouteTable<RouteArgs> = {
   profile: plain('profile'),
   register: { build: (loginCubit) => <RegisterScreen loginCubit={loginCubit} /> },
   pincode: { build: (loginCubit) => <PincodeScreen loginCubit={loginCubit} /> },
-  selectlocation: plain('selectlocation'),
+  selectlocation: { build: () => <SelectLocationScreen /> },
   editprofile: plain('editprofile'),
   members: plain('members'),
   setting: plain('setting'),
@@ -90,7 +95,7 @@ const routes: RouteTable<RouteArgs> = {
       <OrderDetailScreen promo={promo} selectedService={selectedService} />
     ),
   },
-  selectcity: plain('selectcity'),
+  selectcity: { build: () => <SelectCityScreen /> },
   careprogram: { build: () => <CareProgramScreen /> },
   caresuccess: { build: () => <CareSuccessScreen /> },
   commingsoon: plain('commingsoon'),
