@@ -132,7 +132,7 @@ test('the skip road: Care’s two items, today’s slots and one basket item', a
   );
   await continueStep(app);
   await expect(app.getByTestId('route-success')).toBeVisible();
-  await expect(app.getByTestId('order-detail-screen')).toHaveCount(0);
+  await expect(app.getByTestId('route-orderdetail')).toHaveCount(0);
   await expect.poll(() => basket(app)).toHaveLength(1);
   expect((await basket(app))?.[0]).toMatchObject({
     service_id: ['s1', 's2'],
@@ -299,6 +299,6 @@ test('a failed default package: "no_service" and no basket item', async ({ app, 
   await continueStep(app);
   await continueStep(app);
   await app.waitForTimeout(300);
-  await expect(app.getByTestId('order-detail-screen')).toBeVisible();
+  await expect(app.getByTestId('route-orderdetail')).toBeVisible();
   expect(await basket(app)).toBeNull();
 });

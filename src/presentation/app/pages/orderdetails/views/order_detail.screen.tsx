@@ -210,7 +210,7 @@ export function OrderDetailScreen({ promo, selectedService }: OrderDetailScreenP
   ];
 
   return (
-    <SafeAreaView testID="order-detail-screen" edges={['top']} style={styles.page}>
+    <SafeAreaView testID="route-orderdetail" edges={['top']} style={styles.page}>
       <Secondary_AppBarWidget
         title={t.translate('order_details')}
         leading={<BackArrowWidget />}
