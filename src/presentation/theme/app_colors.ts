@@ -59,6 +59,8 @@ export const appColors = Object.freeze({
   tileBlue: '#E6F1FE',
   /** the handle at the top of a sheet */
   handleGrey: '#BDBDBD',
+  /** the border of the order page's slot chips */
+  chipBorderBlue: '#1B75BB',
   /** the person drawn for a user without a picture */
   personGrey: '#BDBDBD',
   /** the bookings: the date chip, the given rating's stars and the star bar's fill */
