@@ -23,6 +23,7 @@ import { PincodeScreen } from '@/presentation/app/pages/pincode/views/pincode.sc
 import { RegisterScreen } from '@/presentation/app/pages/register/views/register.screen';
 import { TutorialAboutScreen } from '@/presentation/app/pages/tutorials/views/tutorial_about.screen';
 import { TutorialScreen } from '@/presentation/app/pages/tutorials/views/tutorial.screen';
+import { OrderDetailScreen } from '@/presentation/app/pages/orderdetails/views/order_detail.screen';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
 import { MyJObDetailScreen } from '@/presentation/app/pages/myjobs/views/my_job_detail.screen';
 import { RatingScreen } from '@/presentation/app/pages/rating/views/rating.screen';
@@ -92,7 +93,11 @@ const routes: RouteTable<RouteArgs> = {
   waiting: { build: () => <WaitingScreen /> },
   mymember: { build: () => <MyMemberscreen /> },
   // "cubit" is the app-wide holder, which the page reads from the root itself
-  orderdetail: showing('orderdetail', ({ promo, selectedService }) => ({ promo, selectedService })),
+  orderdetail: {
+    build: ({ promo, selectedService }) => (
+      <OrderDetailScreen promo={promo} selectedService={selectedService} />
+    ),
+  },
   selectcity: { build: () => <SelectCityScreen /> },
   careprogram: { build: () => <CareProgramScreen /> },
   caresuccess: { build: () => <CareSuccessScreen /> },
