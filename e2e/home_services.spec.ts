@@ -69,8 +69,11 @@ test('down the laboratory tree to two items and on to the order', async ({ app, 
   expect(await fillOf(go)).toBe(blue);
   await go.click();
   await expect(app.getByTestId('route-orderdetail')).toBeVisible();
-  await expect(app.getByTestId('route-orderdetail-promo')).toBeVisible();
-  await expect(app.getByTestId('route-orderdetail-selectedService')).toHaveCount(0);
+  // the order takes the one item chosen; without a service it loads no package of its own
+  await expect(app.getByTestId('order-items-tile')).toContainText('HbA1c Panel | 1');
+  expect(await paths(api, 'Apis/v1/service/package_items/')).toEqual([
+    'Apis/v1/service/package_items/121/1',
+  ]);
 });
 
 test('select all takes every row, then only those a search shows', async ({ app }) => {
@@ -149,8 +152,8 @@ test('the pharmacy goes straight to the order; the basket bar opens the kit', as
   await expect(bar).toContainText('Rs.2450');
 
   await service(app, 'Pharmacy').click();
-  await expect(app.getByTestId('route-orderdetail-promo')).toBeVisible();
-  await expect(app.getByTestId('route-orderdetail-selectedService')).toBeVisible();
+  // the order loads the pharmacy's default package itself
+  await expect(app.getByTestId('order-items-tile')).toContainText('Medicine Delivery | 1');
   await app.goBack();
   await bar.click();
   await expect(app.getByTestId('route-medicalkit')).toBeVisible();

@@ -6,6 +6,7 @@ import { HomeScreenModel } from '@/data/models/home/home_screen.model';
 import { makeRoot } from '@/presentation/render.testkit';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { RootNavigator } from '@/services/navigation/root_navigator';
+import { OrderdetailCubit } from '@/business_logic/cubits/orderdetail/orderdetail_cubit';
 import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
 import { HomeService } from '@/data/models/home/home_service.model';
 import { Package } from '@/data/models/job/package.model';
@@ -30,6 +31,19 @@ async function setUp() {
       );
       const home = async () => HomeScreenModel.fromMap({ status: true, data: {} });
       holders.replace(HomeCubit.token, () => new HomeCubit({ gethomelist: home }));
+      // the order page asks for its items and slots at once; these replies never come
+      const never = () => new Promise<never>(() => undefined);
+      holders.replace(
+        PackageitemCubit.token,
+        () => new PackageitemCubit({ getPackagesList: never }),
+      );
+      holders.replace(
+        OrderdetailCubit.token,
+        () =>
+          new OrderdetailCubit({
+            repository: { getJobsScheduleSlots: never, validatePromo: never },
+          }),
+      );
     },
   });
   render(kit.wrap(<RootNavigator initialRouteName="Splash" service={service} />));
@@ -90,30 +104,36 @@ describe('route table', () => {
   );
 
   const service = HomeService.fromMap({ service_type_id: '3' });
-  it.each([
-    ['orderdetail', { cubit: {}, promo: '1' }, ['promo']],
-    [
-      'orderdetail',
-      { cubit: {}, promo: '0', selectedService: service },
-      ['promo', 'selectedService'],
-    ],
-    ['consultationdetail', { specialtyId: {} }, ['specialtyId']],
-  ])('opens %s with the values of %j', async (name, routeArguments, read) => {
-    const navigation = await setUp();
-    await step(() => untyped(navigation).navigateTo(name, routeArguments));
-    const page = screen.getByTestId(`route-${name}`);
-    const shown = screen
-      .queryAllByTestId(new RegExp(`^route-${name}-`))
-      .map((view) => String(view.props.testID).slice(`route-${name}-`.length));
-    expect(page).toBeTruthy();
-    expect(shown).toEqual(read);
-  });
+  it.each([['consultationdetail', { specialtyId: {} }, ['specialtyId']]])(
+    'opens %s with the values of %j',
+    async (name, routeArguments, read) => {
+      const navigation = await setUp();
+      await step(() => untyped(navigation).navigateTo(name, routeArguments));
+      const page = screen.getByTestId(`route-${name}`);
+      const shown = screen
+        .queryAllByTestId(new RegExp(`^route-${name}-`))
+        .map((view) => String(view.props.testID).slice(`route-${name}-`.length));
+      expect(page).toBeTruthy();
+      expect(shown).toEqual(read);
+    },
+  );
 
   it('opens on the splash page, its picture filling the screen', async () => {
     const navigation = await setUp();
     expect(navigation.routeNames).toEqual(['Splash']);
     expect(screen.getByTestId('route-Splash')).toBeTruthy();
     expect(screen.getByTestId('lib/assets/icons/new_splash.svg')).toBeTruthy();
+  });
+
+  it.each([
+    ['success', 'route-success'],
+    ['medicalkit', 'route-medicalkit'],
+    ['bookingsuccess', 'route-bookingsuccess'],
+  ])('opens the screen of %s and ignores any arguments', async (name, testID) => {
+    const navigation = await setUp();
+    await step(() => untyped(navigation).navigateTo(name, { jobId: 'ignored' }));
+    expect(navigation.routeNames).toEqual(['Splash', name]);
+    expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
   it('opens the waiting page on "waiting"', async () => {

@@ -30,10 +30,14 @@ import { SettingsScreen } from '@/presentation/app/pages/profile/views/settings.
 import { RegisterScreen } from '@/presentation/app/pages/register/views/register.screen';
 import { TutorialAboutScreen } from '@/presentation/app/pages/tutorials/views/tutorial_about.screen';
 import { TutorialScreen } from '@/presentation/app/pages/tutorials/views/tutorial.screen';
+import { OrderDetailScreen } from '@/presentation/app/pages/orderdetails/views/order_detail.screen';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
 import { MyJObDetailScreen } from '@/presentation/app/pages/myjobs/views/my_job_detail.screen';
 import { RatingScreen } from '@/presentation/app/pages/rating/views/rating.screen';
 import { SplashScreen } from '@/presentation/app/pages/splash/views/splash.screen';
+import { BookSuccessScreen } from '@/presentation/app/pages/medicalkit/views/book_success.screen';
+import { MedicalKitScreen } from '@/presentation/app/pages/medicalkit/views/medical_kit.screen';
+import { SuccessScreen } from '@/presentation/app/pages/medicalkit/views/success.screen';
 import { BottomBarWidget } from '@/presentation/widgets/bottombar/bottom_bar.widget';
 import { WaitingScreen } from '@/presentation/widgets/waiting/waiting.screen';
 import { NavigationService } from '@/services/navigation/navigation_service';
@@ -71,13 +75,13 @@ const routes: RouteTable<RouteArgs> = {
   packageitem: {
     build: (values) => <PackageItemScreen package={values.package} promo={values.promo} />,
   },
-  success: plain('success'),
-  medicalkit: plain('medicalkit'),
+  success: { build: () => <SuccessScreen /> },
+  medicalkit: { build: () => <MedicalKitScreen /> },
   paymentmethod: { build: () => <PaymentMethodScreen /> },
   onpanel: { build: () => <OnPanelScreen /> },
   cod: { build: () => <CODScreen /> },
   mkitdatetime: { build: () => <DateTimeMkitScreen /> },
-  bookingsuccess: plain('bookingsuccess'),
+  bookingsuccess: { build: () => <BookSuccessScreen /> },
   jobdetail: { build: ({ jobId }) => <MyJObDetailScreen jobId={jobId} /> },
   profile: { build: () => <ProfileScreen /> },
   register: { build: (loginCubit) => <RegisterScreen loginCubit={loginCubit} /> },
@@ -96,7 +100,11 @@ const routes: RouteTable<RouteArgs> = {
   waiting: { build: () => <WaitingScreen /> },
   mymember: { build: () => <MyMemberscreen /> },
   // "cubit" is the app-wide holder, which the page reads from the root itself
-  orderdetail: showing('orderdetail', ({ promo, selectedService }) => ({ promo, selectedService })),
+  orderdetail: {
+    build: ({ promo, selectedService }) => (
+      <OrderDetailScreen promo={promo} selectedService={selectedService} />
+    ),
+  },
   selectcity: { build: () => <SelectCityScreen /> },
   careprogram: { build: () => <CareProgramScreen /> },
   caresuccess: { build: () => <CareSuccessScreen /> },

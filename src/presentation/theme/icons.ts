@@ -58,6 +58,11 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   'lib/assets/icons/user1.svg': require('../../../lib/assets/icons/user1.svg'),
   'lib/assets/icons/videocall.svg': require('../../../lib/assets/icons/videocall.svg'),
   'lib/assets/icons/visa.png': require('../../../lib/assets/icons/visa.png'),
+  // the order page
+  'lib/assets/icons/labtest.png': require('../../../lib/assets/icons/labtest.png'),
+  'lib/assets/icons/attachments.png': require('../../../lib/assets/icons/attachments.png'),
+  'lib/assets/icons/cloud.svg': require('../../../lib/assets/icons/cloud.svg'),
+  'lib/assets/icons/promo.svg': require('../../../lib/assets/icons/promo.svg'),
   // my health, report lists, notifications and the periphery pages
   'lib/assets/icons/mr.svg': require('../../../lib/assets/icons/mr.svg'),
   'lib/assets/icons/planner1.png': require('../../../lib/assets/icons/planner1.png'),
@@ -118,6 +123,9 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   // the account pages
   'lib/assets/icons/cam.svg': require('../../../lib/assets/icons/cam.svg'),
   'lib/assets/icons/conatctus1.png': require('../../../lib/assets/icons/conatctus1.png'),
+  // the service-added page, the basket and its item card, the booking success page
+  'lib/assets/icons/sucess_final.svg': require('../../../lib/assets/icons/sucess_final.svg'),
+  'lib/assets/icons/success.booking.png': require('../../../lib/assets/icons/success.booking.png'),
 });
 
 /** The bundled asset at that path; undefined when the app has no such drawing. */

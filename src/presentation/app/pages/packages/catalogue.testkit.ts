@@ -44,6 +44,10 @@ export function stubCatalogue(replies: CatalogueReplies = {}) {
       .mockImplementation((cityId, packageId) =>
         answer(replies.items?.(packageId, cityId), PackageListModel.fromMap),
       ),
+    // the order page these pages lead to asks for the day's slots at once; no reply comes
+    slots: jest
+      .spyOn(repository, 'getJobsScheduleSlots')
+      .mockImplementation(() => new Promise(() => undefined)),
   };
 }
 

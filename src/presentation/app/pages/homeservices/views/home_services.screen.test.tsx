@@ -139,8 +139,9 @@ describe('HomeServicesScreen', () => {
     const kit = await openGridIn(lahore, [laboratory, pharmacy]);
     await step(() => fireEvent.press(screen.getByText('Pharmacy')));
     expect(kit.routeNames()).toEqual(['NoData', 'homeservices', 'orderdetail']);
-    expect(screen.getByTestId('route-orderdetail-promo')).toBeOnTheScreen();
-    expect(screen.getByTestId('route-orderdetail-selectedService')).toBeOnTheScreen();
+    expect(screen.getByTestId('route-orderdetail')).toBeOnTheScreen();
+    // the order page loads the service's default package itself
+    expect(kit.catalogue.items).toHaveBeenCalledTimes(1);
     await step(() => NavigationService.instance.goBack());
     expect(kit.catalogue.services).toHaveBeenCalledTimes(1);
   });

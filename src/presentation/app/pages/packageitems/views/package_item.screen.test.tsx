@@ -187,7 +187,6 @@ describe('PackageItemScreen', () => {
     expect(args.cubit).toBe(cubit);
     expect(args.promo).toBeUndefined();
     expect(args).not.toHaveProperty('selectedService');
-    expect(screen.queryByTestId('route-orderdetail-selectedService')).toBeNull();
   });
 
   it.each([

@@ -61,7 +61,7 @@ describe('MembersScreen', () => {
     ['a refused reply', () => ({ status: false })],
   ])('shows the empty view for %s', async (_case, members) => {
     await open({ members });
-    expect(screen.getByText('Nothing to show yet')).toBeOnTheScreen();
+    expect(screen.getByText('No data found')).toBeOnTheScreen();
     expect(screen.getByTestId('lib/assets/icons/nodata.png')).toBeOnTheScreen();
   });
 
