@@ -1,4 +1,6 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, test, type ApiControl } from './fixtures';
 import { exactText, openProfile } from './account_steps';
 import { storedEntry } from './seed';
 
@@ -35,10 +37,22 @@ test('sharing where the browser cannot share leaves the profile as it was', asyn
   await expect(profile).toBeVisible();
 });
 
+/** Lets the city list asked for the `count`th time settle: its last state comes a second after the reply. */
+async function cityListSettled(app: Page, api: ApiControl, count: number) {
+  await expect
+    .poll(
+      async () => (await api.requests()).filter((r) => r.path === 'Apis/v1/common/cities').length,
+    )
+    .toBe(count);
+  await app.waitForTimeout(100);
+  await app.clock.runFor(1000);
+}
+
 test('sign-out starts again at the location; its city list ends the session', async ({
   app,
   api,
 }) => {
+  await app.clock.install();
   await openProfile(app, {
     basket: [{ service_id: ['7'], service_type_id: '3', job_date: '2026-03-10' }],
   });
@@ -59,7 +73,12 @@ test('sign-out starts again at the location; its city list ends the session', as
     .poll(() => storedEntry(app, 'UserCubit'))
     .toMatchObject({ user: null, healthKit: null });
 
+  // a city chosen before a list has settled would be undone by it
+  const now = await app.evaluate(() => Date.now());
+  await app.clock.pauseAt(now + 100);
+  await cityListSettled(app, api, 1);
   await app.getByTestId('select-location-city').click();
+  await cityListSettled(app, api, 2);
   await app.getByTestId('select-city-row-1').click();
   await app.getByTestId('select-city-continue').click();
   await expect(app.getByTestId('route-HomeScreen')).toBeVisible();
