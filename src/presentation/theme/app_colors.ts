@@ -52,6 +52,8 @@ export const appColors = Object.freeze({
   /** the browser's stand-in map: its ground and marker */
   mapGround: '#E5ECDF',
   mapMarker: '#EA4335',
+  /** the border of the tele-consultation's slot chips */
+  chipBorderBlue: '#1B75BB',
 });
 
 export type AppColorName = keyof typeof appColors;

@@ -58,6 +58,12 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   'lib/assets/icons/user1.svg': require('../../../lib/assets/icons/user1.svg'),
   'lib/assets/icons/videocall.svg': require('../../../lib/assets/icons/videocall.svg'),
   'lib/assets/icons/visa.png': require('../../../lib/assets/icons/visa.png'),
+  'lib/assets/icons/back.svg': require('../../../lib/assets/icons/back.svg'),
+  'lib/assets/icons/user_final.svg': require('../../../lib/assets/icons/user_final.svg'),
+  'lib/assets/icons/quessa.svg': require('../../../lib/assets/icons/quessa.svg'),
+  'lib/assets/icons/careprogram.png': require('../../../lib/assets/icons/careprogram.png'),
+  'lib/assets/icons/connected.devise.png': require('../../../lib/assets/icons/connected.devise.png'),
+  'lib/assets/icons/myhealth.png': require('../../../lib/assets/icons/myhealth.png'),
 });
 
 /** The bundled asset at that path; undefined when the app has no such drawing. */
