@@ -1,5 +1,14 @@
 import type { ReactElement } from 'react';
 
+import {
+  CareCommingSoonScreen,
+  ConnectedCommingSoonScreen,
+  MyHealthCommingSoonScreen,
+} from '@/presentation/app/pages/commingsoon/views/comming_soon.screen';
+import { NodataScreen } from '@/presentation/app/pages/nodata/views/nodata.screen';
+import { QuessaTalvinScreen } from '@/presentation/app/pages/quessa.talvin/views/quessa_talvin.screen';
+import { ConsultationDetailScreen } from '@/presentation/app/pages/tele-consultation/views/consultation_detail.screen';
+import { TeleConsultationScreen } from '@/presentation/app/pages/tele-consultation/views/tele_consultation.screen';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
 import { BottomBarWidget } from '@/presentation/widgets/bottombar/bottom_bar.widget';
 import { WaitingScreen } from '@/presentation/widgets/waiting/waiting.screen';
@@ -25,7 +34,7 @@ const routes: RouteTable<RouteArgs> = {
   tutorial: plain('tutorial'),
   Login: plain('Login'),
   Home: { build: () => <BottomBarWidget /> },
-  NoData: plain('NoData'),
+  NoData: { build: () => <NodataScreen /> },
   // popUntil finds this route by its name
   homeservices: plain('homeservices'),
   packages: showing('packages', ({ service }) => ({ service })),
@@ -56,9 +65,11 @@ const routes: RouteTable<RouteArgs> = {
   setting: plain('setting'),
   aboutus: plain('aboutus'),
   contactus: plain('contactus'),
-  quessa: plain('quessa'),
-  teleconsultation: plain('teleconsultation'),
-  consultationdetail: showing('consultationdetail', ({ specialtyId }) => ({ specialtyId })),
+  quessa: { build: () => <QuessaTalvinScreen /> },
+  teleconsultation: { build: () => <TeleConsultationScreen /> },
+  consultationdetail: {
+    build: ({ specialtyId }) => <ConsultationDetailScreen specialtyId={specialtyId} />,
+  },
   mymedication: plain('mymedication'),
   mydiseases: plain('mydiseases'),
   waiting: { build: () => <WaitingScreen /> },
@@ -68,12 +79,12 @@ const routes: RouteTable<RouteArgs> = {
   selectcity: plain('selectcity'),
   careprogram: plain('careprogram'),
   caresuccess: plain('caresuccess'),
-  commingsoon: plain('commingsoon'),
+  commingsoon: { build: () => <MyHealthCommingSoonScreen /> },
   addres: plain('addres'),
   rateUs: showing('rateUs', ({ jobId }) => ({ jobId })),
   tutorialabout: plain('tutorialabout'),
-  carecomming: plain('carecomming'),
-  connectedcomming: plain('connectedcomming'),
+  carecomming: { build: () => <CareCommingSoonScreen /> },
+  connectedcomming: { build: () => <ConnectedCommingSoonScreen /> },
   labreport: plain('labreport'),
   radiology: plain('radiology'),
   admission: plain('admission'),

@@ -4,7 +4,7 @@ import { RootHolders } from '@/business_logic/base/root_holders';
 import { RootHoldersProvider } from '@/business_logic/base/root_holders_provider';
 import { BottomBarNavigationCubit } from '@/business_logic/cubits/bottombar/bottom_bar_navigation_cubit';
 import { BottomBarNavigationState } from '@/business_logic/cubits/bottombar/bottom_bar_navigation_state';
-import { registerAppRoutes } from '@/helper/routes';
+import { appRouteTable } from '@/helper/routes';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { RootNavigator } from '@/services/navigation/root_navigator';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
@@ -14,7 +14,11 @@ const tabPages = ['HomeScreen', 'MyhealthScreen', null, 'MYJobsScreen', 'Notific
 // the shell stands on "Home" of the app's own navigator, as it does in the app
 function setUp() {
   const service = NavigationService.instance;
-  registerAppRoutes(service);
+  // the instant-consultation page needs holders the shell does not; only its push is looked at here
+  service.registerRoutes({
+    ...appRouteTable,
+    quessa: { build: () => <RoutePlaceholder name="quessa" /> },
+  });
   const cubit = new BottomBarNavigationCubit();
   const holders = new RootHolders().provide(BottomBarNavigationCubit.token, () => cubit);
   render(
