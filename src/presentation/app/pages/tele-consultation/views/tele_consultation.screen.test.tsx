@@ -5,7 +5,7 @@ import { TeleconsultationCubit } from '@/business_logic/cubits/teleconsultation/
 import { TeleSpecialtyModel } from '@/data/models/job/tele_specialty.model';
 import { UserData } from '@/data/models/user/user_data.model';
 import { JobsRepository } from '@/data/repositories/jobs.repository';
-import { enCA } from '@/helper/locale';
+import { enCA, type Locale } from '@/helper/locale';
 import { renderRoute, settle } from '@/presentation/render.testkit';
 import { teleRepository, withTeleRepository } from './tele.testkit';
 
@@ -24,7 +24,7 @@ function answerSpecialities(...answers: (() => Promise<unknown>)[]) {
   return spy;
 }
 
-async function open(options: Parameters<typeof renderRoute>[1] = {}) {
+async function open(options: { locale?: Locale } = {}) {
   const repository = teleRepository();
   const kit = await renderRoute('teleconsultation', {
     replace: withTeleRepository(repository),
