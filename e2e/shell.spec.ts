@@ -10,14 +10,15 @@ async function openSignedIn(page: Page) {
   await expect(page.getByTestId('bottom-bar-shell')).toBeVisible();
 }
 
-test('a first start with an empty store stands on "Splash"', async ({ app }) => {
+test('a first start with an empty store passes "Splash" on to the tutorials', async ({ app }) => {
   await app.goto(appUrl());
-  await expect(app.getByTestId('route-Splash')).toBeVisible();
+  await expect(app.getByTestId('route-tutorial')).toBeVisible();
   // the authentication holder's first state, which the root listener turned into the new "Splash"
   await expect
     .poll(async () => (await storedEntry(app, 'AuthenticationBloc')) as { status?: number })
     .toMatchObject({ status: 2 });
-  await expect(app.getByTestId('route-Splash')).toHaveCount(1);
+  await expect(app.getByTestId('route-Splash')).toHaveCount(0);
+  await expect(app.getByTestId('route-tutorial')).toHaveCount(1);
   await expect(app.getByTestId('bottom-bar-shell')).toHaveCount(0);
 });
 
@@ -25,8 +26,11 @@ test('a stored signed-in status lands on the bottom bar', async ({ app }) => {
   await openSignedIn(app);
   await expect(app.getByTestId('route-HomeScreen')).toBeVisible();
   await expect(app.getByTestId('route-Splash')).toHaveCount(0);
-  for (const caption of ['Home', 'My Health', 'Quessa Talvin', 'My Bookings', 'Notifications']) {
-    await expect(app.getByText(caption, { exact: true })).toBeVisible();
+  const captions = ['Home', 'My Health', 'Quessa Talvin', 'My Bookings', 'Notifications'];
+  for (const [index, caption] of captions.entries()) {
+    // the bar's own items: the home page shows some of these words too
+    await expect(app.getByTestId(`bottom-bar-item-${index}`)).toHaveText(caption);
+    await expect(app.getByTestId(`bottom-bar-item-${index}`)).toBeVisible();
   }
 });
 

@@ -22,6 +22,9 @@ export function exportWebApp(outputDir: string, apiRoot: string, { quiet = false
       EXPO_PUBLIC_PRODUCTION_ROOT: apiRoot,
       EXPO_PUBLIC_MAPS_ROOT: `${apiRoot}maps/api`,
       EXPO_PUBLIC_REACHABILITY_PROBE_URL: `${apiRoot}__ping`,
+      // the update button's store pages, served by the API double
+      EXPO_PUBLIC_PLAY_STORE_URL: `${apiRoot}pages/store/android`,
+      EXPO_PUBLIC_APP_STORE_URL: `${apiRoot}pages/store/ios`,
     },
   });
 }

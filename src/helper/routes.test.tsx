@@ -1,26 +1,31 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { RootHolders } from '@/business_logic/base/root_holders';
-import { RootHoldersProvider } from '@/business_logic/base/root_holders_provider';
-import { BottomBarNavigationCubit } from '@/business_logic/cubits/bottombar/bottom_bar_navigation_cubit';
+import { HomeCubit } from '@/business_logic/cubits/home/home_cubit';
+import { SplashCubit } from '@/business_logic/cubits/splash/splash_cubit';
+import { HomeScreenModel } from '@/data/models/home/home_screen.model';
+import { makeRoot } from '@/presentation/render.testkit';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { RootNavigator } from '@/services/navigation/root_navigator';
 import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
 import { HomeService } from '@/data/models/home/home_service.model';
 import { generateRoute, registerAppRoutes } from './routes';
 
-function setUp() {
+// the first route is the splash page, kept standing: its fetch never ends here
+async function setUp() {
   const service = new NavigationService();
   registerAppRoutes(service);
-  const holders = new RootHolders().provide(
-    BottomBarNavigationCubit.token,
-    () => new BottomBarNavigationCubit(),
-  );
-  render(
-    <RootHoldersProvider holders={holders}>
-      <RootNavigator initialRouteName="Splash" service={service} />
-    </RootHoldersProvider>,
-  );
+  const kit = await makeRoot({
+    replace: (holders) => {
+      holders.replace(
+        SplashCubit.token,
+        () =>
+          new SplashCubit({ repository: { getAppConfigs: () => new Promise(() => undefined) } }),
+      );
+      const home = async () => HomeScreenModel.fromMap({ status: true, data: {} });
+      holders.replace(HomeCubit.token, () => new HomeCubit({ gethomelist: home }));
+    },
+  });
+  render(kit.wrap(<RootNavigator initialRouteName="Splash" service={service} />));
   return service;
 }
 
@@ -34,7 +39,6 @@ const step = (run: () => unknown) =>
   });
 
 const plainNames = [
-  'Splash',
   'tutorial',
   'Login',
   'homeservices',
@@ -69,7 +73,7 @@ describe('route table', () => {
   it.each(['address', 'home', 'splash', 'constructor', 'toString', '__page', ''])(
     'fails with "no route found" for %j and leaves the stack as it was',
     async (name) => {
-      const service = setUp();
+      const service = await setUp();
       await step(() => service.navigateTo('NoData'));
       expect(() => generateRoute({ name })).toThrow('no route found');
       expect(() => untyped(service).navigateTo(name, { jobId: '1' })).toThrow('no route found');
@@ -79,7 +83,7 @@ describe('route table', () => {
   );
 
   it.each(plainNames)('opens %s and ignores any arguments', async (name) => {
-    const service = setUp();
+    const service = await setUp();
     await step(() => untyped(service).navigateTo(name, { jobId: 'ignored' }));
     expect(service.routeNames).toEqual(['Splash', name]);
     expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
@@ -107,7 +111,7 @@ describe('route table', () => {
     ['register', { holder: true }, ['loginCubit']],
     ['pincode', { holder: true }, ['loginCubit']],
   ])('opens %s with the values of %j', async (name, routeArguments, read) => {
-    const navigation = setUp();
+    const navigation = await setUp();
     await step(() => untyped(navigation).navigateTo(name, routeArguments));
     const page = screen.getByTestId(`route-${name}`);
     const shown = screen
@@ -117,15 +121,22 @@ describe('route table', () => {
     expect(shown).toEqual(read);
   });
 
+  it('opens on the splash page, its picture filling the screen', async () => {
+    const navigation = await setUp();
+    expect(navigation.routeNames).toEqual(['Splash']);
+    expect(screen.getByTestId('route-Splash')).toBeTruthy();
+    expect(screen.getByTestId('lib/assets/icons/new_splash.svg')).toBeTruthy();
+  });
+
   it('opens the waiting page on "waiting"', async () => {
-    const navigation = setUp();
+    const navigation = await setUp();
     await step(() => navigation.navigateTo('waiting'));
     expect(navigation.routeNames).toEqual(['Splash', 'waiting']);
     expect(screen.getByTestId('waiting-picture:lib/assets/icons/waiting1.svg')).toBeTruthy();
   });
 
   it('builds a new bottom bar for every push of "Home"', async () => {
-    const navigation = setUp();
+    const navigation = await setUp();
     await step(() => navigation.navigateTo('Home'));
     await step(() => navigation.navigateTo('Home'));
     expect(navigation.routeNames).toEqual(['Splash', 'Home', 'Home']);
@@ -135,7 +146,7 @@ describe('route table', () => {
   });
 
   it('lets popUntil stop at "homeservices" under routes pushed with arguments', async () => {
-    const navigation = setUp();
+    const navigation = await setUp();
     await step(() => navigation.navigateTo('Home'));
     await step(() => navigation.navigateTo('homeservices'));
     await step(() => navigation.navigateTo('packages', { service }));

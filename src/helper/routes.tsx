@@ -10,6 +10,7 @@ import { QuessaTalvinScreen } from '@/presentation/app/pages/quessa.talvin/views
 import { ConsultationDetailScreen } from '@/presentation/app/pages/tele-consultation/views/consultation_detail.screen';
 import { TeleConsultationScreen } from '@/presentation/app/pages/tele-consultation/views/tele_consultation.screen';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
+import { SplashScreen } from '@/presentation/app/pages/splash/views/splash.screen';
 import { BottomBarWidget } from '@/presentation/widgets/bottombar/bottom_bar.widget';
 import { WaitingScreen } from '@/presentation/widgets/waiting/waiting.screen';
 import { NavigationService } from '@/services/navigation/navigation_service';
@@ -30,7 +31,7 @@ const showing = <A,>(
 // In the order the names are compared; each screen reads its arguments with
 // the types `RouteArgs` gives them.
 const routes: RouteTable<RouteArgs> = {
-  Splash: plain('Splash'),
+  Splash: { build: () => <SplashScreen /> },
   tutorial: plain('tutorial'),
   Login: plain('Login'),
   Home: { build: () => <BottomBarWidget /> },

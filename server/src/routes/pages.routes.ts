@@ -87,6 +87,12 @@ export const pagesRoutes: Route[] = [
   },
   {
     method: 'GET',
+    // the app's page in either store, so a browser test's update stays on this machine
+    pattern: 'pages/store/:platform',
+    handler: ({ params }) => page('Velora in the store', [['Store', params.platform]]),
+  },
+  {
+    method: 'GET',
     pattern: 'pages/:kind/:id',
     handler: ({ params }) =>
       page(params.kind === 'receipts' ? 'Payment receipt' : 'Health tip', [['Page', params.id]]),

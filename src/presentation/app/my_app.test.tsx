@@ -4,6 +4,9 @@ import { Pressable, Text } from 'react-native';
 import { MemoryStorage } from '@/business_logic/base/memory_storage.fake';
 import { PersistedStore } from '@/business_logic/base/persisted_store';
 import { rootToken } from '@/business_logic/base/root_context';
+import { HomeCubit } from '@/business_logic/cubits/home/home_cubit';
+import { SplashCubit } from '@/business_logic/cubits/splash/splash_cubit';
+import { HomeScreenModel } from '@/data/models/home/home_screen.model';
 import { ThemeCubit } from '@/business_logic/cubits/theme/theme_cubit';
 import { AuthenticationRepository } from '@/data/repositories/authentication.repository';
 import { enCA, enUS, type Locale } from '@/helper/locale';
@@ -29,6 +32,13 @@ async function startApp(stored: Record<string, string> = {}, preferred?: Locale)
   PersistedStore.setCurrent(await PersistedStore.open(new MemoryStorage(stored)));
   const connectivity = new FakeConnectivity();
   const holders = createRootHolders(new AuthenticationRepository(), { connectivity });
+  // the splash page's fetch never ends here: these tests look at the root, not at the start's routing
+  holders.replace(
+    SplashCubit.token,
+    () => new SplashCubit({ repository: { getAppConfigs: () => new Promise(() => undefined) } }),
+  );
+  const home = async () => HomeScreenModel.fromMap({ status: true, data: {} });
+  holders.replace(HomeCubit.token, () => new HomeCubit({ gethomelist: home }));
   render(
     <MyApp
       authenticationRepository={new AuthenticationRepository()}
@@ -92,10 +102,17 @@ describe('MyApp', () => {
     },
   );
 
-  it('makes only the holders the root reads; the others wait for their first reader', async () => {
+  it('makes only the holders the root and its page read; the others wait for their first reader', async () => {
     const { holders, connectivity } = await startApp();
     const made = rootHolderNames.filter((name) => holders.isMade(rootToken(name)));
-    expect(made).toEqual(['AuthenticationBloc', 'ThemeCubit', 'InternetCubit']);
+    // the root reads three; the splash page the start flags and the stored configuration
+    expect(made).toEqual([
+      'AuthenticationBloc',
+      'ThemeCubit',
+      'SplashCubit',
+      'UserCubit',
+      'InternetCubit',
+    ]);
     expect(connectivity.subscriberCount).toBe(1);
     expect(holders.isMade(authenticationRepositoryToken)).toBe(false);
 
@@ -103,7 +120,10 @@ describe('MyApp', () => {
     expect(rootHolderNames.filter((name) => holders.isMade(rootToken(name)))).toEqual([
       'AuthenticationBloc',
       'ThemeCubit',
+      'SplashCubit',
+      'UserCubit',
       'InternetCubit',
+      'HomeCubit',
       'BottomBarNavigationCubit',
     ]);
   });

@@ -1,3 +1,4 @@
+import { HexColor } from '@/extensions/hex_color';
 import { Color } from './color';
 
 /**
@@ -52,8 +53,24 @@ export const appColors = Object.freeze({
   /** the browser's stand-in map: its ground and marker */
   mapGround: '#E5ECDF',
   mapMarker: '#EA4335',
+  /** the splash page's ground, the colour its picture ends in */
+  splashGround: '#0064CC',
+  /** the home tiles' light blue */
+  tileBlue: '#E6F1FE',
+  /** the handle at the top of a sheet */
+  handleGrey: '#BDBDBD',
   /** the border of the tele-consultation's slot chips */
   chipBorderBlue: '#1B75BB',
 });
 
 export type AppColorName = keyof typeof appColors;
+
+/** The home tiles' fills, top to bottom: three blues for the services card, plain light blue. */
+export const appGradients = Object.freeze({
+  homeServices: Object.freeze([
+    new HexColor('#D6EAFF'),
+    new HexColor('#A3D0FF'),
+    new HexColor('#62B0FD'),
+  ]),
+  tileBlue: Object.freeze([new HexColor(appColors.tileBlue), new HexColor(appColors.tileBlue)]),
+});

@@ -64,6 +64,16 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   'lib/assets/icons/careprogram.png': require('../../../lib/assets/icons/careprogram.png'),
   'lib/assets/icons/connected.devise.png': require('../../../lib/assets/icons/connected.devise.png'),
   'lib/assets/icons/myhealth.png': require('../../../lib/assets/icons/myhealth.png'),
+  // the splash page and the home tab
+  'lib/assets/icons/logo.svg': require('../../../lib/assets/icons/logo.svg'),
+  'lib/assets/icons/new_splash.svg': require('../../../lib/assets/icons/new_splash.svg'),
+  'lib/assets/icons/eng.svg': require('../../../lib/assets/icons/eng.svg'),
+  'lib/assets/icons/urdu.svg': require('../../../lib/assets/icons/urdu.svg'),
+  'lib/assets/icons/jcilogo.png': require('../../../lib/assets/icons/jcilogo.png'),
+  'lib/assets/icons/quessa_bg.png': require('../../../lib/assets/icons/quessa_bg.png'),
+  'lib/assets/icons/Quessa.png': require('../../../lib/assets/icons/Quessa.png'),
+  'lib/assets/icons/home_labortory.png': require('../../../lib/assets/icons/home_labortory.png'),
+  'lib/assets/icons/home_labortory_img.png': require('../../../lib/assets/icons/home_labortory_img.png'),
 });
 
 /** The bundled asset at that path; undefined when the app has no such drawing. */

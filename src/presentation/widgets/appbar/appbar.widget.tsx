@@ -24,15 +24,26 @@ export interface AppbarWidgetProps {
   avatar: ReactElement;
   onAvatarTap?: () => void;
   elevation: number;
+  /** names a page gives the bar's parts for its tests; the bar's own names otherwise */
+  testIDs?: AppbarTestIDs;
+}
+
+export interface AppbarTestIDs {
+  lines?: string;
+  line1?: string;
+  line2?: string;
+  action?: string;
+  kit?: string;
+  avatar?: string;
 }
 
 /** The kit icon with the basket count, read as the bar is drawn. */
-function KitIcon({ onKitTap }: { onKitTap?: () => void }) {
+function KitIcon({ onKitTap, testID }: { onKitTap?: () => void; testID?: string }) {
   const count = useRootHolder(UserCubit.token).getMedicalKitStatus()[0];
   const texts = useAppLocalizations();
   return (
     <Pressable
-      testID="appbar-kit"
+      testID={testID ?? 'appbar-kit'}
       accessibilityRole="button"
       accessibilityLabel={texts.translate('medical_kit')}
       onPress={onKitTap}
@@ -52,24 +63,37 @@ function KitIcon({ onKitTap }: { onKitTap?: () => void }) {
 
 /** The white top bar of the home dashboard and the home-services grid. */
 export function AppbarWidget(props: AppbarWidgetProps) {
+  const ids = props.testIDs ?? {};
   return (
     <View testID="appbar" style={[styles.bar, barShadow(props.elevation)]}>
       {props.leading}
-      <Pressable testID="appbar-address" onPress={props.onAddressTap} style={styles.addressArea}>
-        <Text numberOfLines={1} style={styles.address}>
+      <Pressable
+        testID={ids.lines ?? 'appbar-address'}
+        onPress={props.onAddressTap}
+        style={styles.addressArea}
+      >
+        <Text testID={ids.line1} numberOfLines={1} style={styles.address}>
           {props.address}
         </Text>
         <View style={styles.gap} />
-        <Text numberOfLines={1} style={styles.subtitle}>
+        <Text testID={ids.line2} numberOfLines={1} style={styles.subtitle}>
           {props.subtitle}
         </Text>
       </Pressable>
-      <Pressable testID="appbar-action" onPress={props.onActionTap} style={styles.action}>
+      <Pressable
+        testID={ids.action ?? 'appbar-action'}
+        onPress={props.onActionTap}
+        style={styles.action}
+      >
         {props.action}
       </Pressable>
-      <KitIcon onKitTap={props.onKitTap} />
+      <KitIcon onKitTap={props.onKitTap} testID={ids.kit} />
       <View testID="appbar-avatar-box" style={styles.avatarBox}>
-        <Pressable testID="appbar-avatar" onPress={props.onAvatarTap} style={styles.avatarTap}>
+        <Pressable
+          testID={ids.avatar ?? 'appbar-avatar'}
+          onPress={props.onAvatarTap}
+          style={styles.avatarTap}
+        >
           {props.avatar}
         </Pressable>
       </View>

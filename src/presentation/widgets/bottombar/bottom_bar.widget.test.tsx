@@ -1,31 +1,30 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RootHolders } from '@/business_logic/base/root_holders';
-import { RootHoldersProvider } from '@/business_logic/base/root_holders_provider';
 import { BottomBarNavigationCubit } from '@/business_logic/cubits/bottombar/bottom_bar_navigation_cubit';
 import { BottomBarNavigationState } from '@/business_logic/cubits/bottombar/bottom_bar_navigation_state';
-import { appRouteTable } from '@/helper/routes';
+import { HomeCubit } from '@/business_logic/cubits/home/home_cubit';
+import { HomeScreenModel } from '@/data/models/home/home_screen.model';
+import { registerAppRoutes } from '@/helper/routes';
+import { makeRoot } from '@/presentation/render.testkit';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { RootNavigator } from '@/services/navigation/root_navigator';
-import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
 
 const tabPages = ['HomeScreen', 'MyhealthScreen', null, 'MYJobsScreen', 'NotificationScreen'];
 
 // the shell stands on "Home" of the app's own navigator, as it does in the app
-function setUp() {
+async function setUp() {
   const service = NavigationService.instance;
-  // the instant-consultation page needs holders the shell does not; only its push is looked at here
-  service.registerRoutes({
-    ...appRouteTable,
-    quessa: { build: () => <RoutePlaceholder name="quessa" /> },
-  });
+  registerAppRoutes(service);
   const cubit = new BottomBarNavigationCubit();
-  const holders = new RootHolders().provide(BottomBarNavigationCubit.token, () => cubit);
-  render(
-    <RootHoldersProvider holders={holders}>
-      <RootNavigator initialRouteName="Home" service={service} />
-    </RootHoldersProvider>,
-  );
+  const home = async () => HomeScreenModel.fromMap({ status: true, data: {} });
+  const kit = await makeRoot({
+    replace: (holders) => {
+      holders.replace(BottomBarNavigationCubit.token, () => cubit);
+      holders.replace(HomeCubit.token, () => new HomeCubit({ gethomelist: home }));
+    },
+  });
+  render(kit.wrap(<RootNavigator initialRouteName="Home" service={service} />));
+  await act(async () => undefined);
   return { service, cubit };
 }
 
@@ -38,8 +37,8 @@ const step = (run: () => unknown) =>
   });
 
 describe('BottomBarWidget', () => {
-  it('opens on the home tab with only its indicator and caption in blue', () => {
-    setUp();
+  it('opens on the home tab with only its indicator and caption in blue', async () => {
+    await setUp();
     expect(visibleTab()).toEqual(['HomeScreen']);
     const indicators = [0, 1, 3, 4].map(
       (index) => screen.getByTestId(`bottom-bar-indicator-${index}`).props.style[1].backgroundColor,
@@ -55,7 +54,7 @@ describe('BottomBarWidget', () => {
     [4, 'NotificationScreen'],
     [0, 'HomeScreen'],
   ])('tab %i switches the page in place to %s', async (index, page) => {
-    const { service } = setUp();
+    const { service } = await setUp();
     await step(() => fireEvent.press(screen.getByTestId('bottom-bar-item-1')));
     await step(() => fireEvent.press(screen.getByTestId(`bottom-bar-item-${index}`)));
     expect(visibleTab()).toEqual([page]);
@@ -68,7 +67,7 @@ describe('BottomBarWidget', () => {
   it.each(['bottom-bar-item-2', 'bottom-bar-quessa-button'])(
     '%s opens "quessa" over the shell, and back shows the tab chosen before',
     async (testID) => {
-      const { service } = setUp();
+      const { service } = await setUp();
       await step(() => fireEvent.press(screen.getByTestId('bottom-bar-item-3')));
       await step(() => fireEvent.press(screen.getByTestId(testID)));
       expect(service.routeNames).toEqual(['Home', 'quessa']);
@@ -79,7 +78,7 @@ describe('BottomBarWidget', () => {
   );
 
   it('follows the navigation holder: 3 the bookings, 2 the quessa route, none the home tab', async () => {
-    const { service, cubit } = setUp();
+    const { service, cubit } = await setUp();
     await step(() => cubit.updatebottombarIndex());
     expect(visibleTab()).toEqual(['MYJobsScreen']);
     await step(() => fireEvent.press(screen.getByTestId('bottom-bar-item-4')));
@@ -95,10 +94,8 @@ describe('BottomBarWidget', () => {
   });
 
   it("switches to the health tab through the home screen's callback", async () => {
-    setUp();
-    const home = screen.UNSAFE_getByType(RoutePlaceholder);
-    const openHealth = home.props.values.onHealthProfile as () => void;
-    await step(() => openHealth());
+    await setUp();
+    await step(() => fireEvent.press(screen.getByText('View more')));
     expect(visibleTab()).toEqual(['MyhealthScreen']);
   });
 });

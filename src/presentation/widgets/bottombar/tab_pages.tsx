@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { HomeScreen } from '@/presentation/app/pages/home/views/home.screen';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
 
 export const quessaTabIndex = 2;
@@ -11,7 +12,7 @@ export const quessaTabIndex = 2;
 export function pageCaller(index: number, onHealthProfile: () => void): ReactElement | null {
   switch (index) {
     case 0:
-      return <RoutePlaceholder name="HomeScreen" values={{ onHealthProfile }} />;
+      return <HomeScreen onHealthProfileTap={onHealthProfile} />;
     case 1:
       return <RoutePlaceholder name="MyhealthScreen" />;
     case quessaTabIndex:

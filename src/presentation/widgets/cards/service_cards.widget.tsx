@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useId, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -33,16 +33,18 @@ const GradientDefs = Defs as ComponentType<{ children?: ReactNode }>;
 
 function GradientFill({ gradient }: { gradient: TopToBottomGradient }) {
   const last = Math.max(1, gradient.colors.length - 1);
+  // ids are shared by every drawing of a browser page: each tile names its own fill
+  const id = `fill${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <Svg style={[StyleSheet.absoluteFill]} width="100%" height="100%">
       <GradientDefs>
-        <LinearGradient id="fill" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
           {gradient.colors.map((color, index) => (
             <Stop key={index} offset={index / last} stopColor={color.css} />
           ))}
         </LinearGradient>
       </GradientDefs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#fill)" />
+      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
     </Svg>
   );
 }
@@ -55,13 +57,19 @@ export interface ServiceCrdWidgetProps {
   titleAlignment: Alignment;
   titleMargin: Insets;
   onTap: () => void;
+  testID?: string;
 }
 
 /** A service tile of the home screen on a gradient. */
 export function ServiceCrdWidget(props: ServiceCrdWidgetProps) {
   const margin = props.titleMargin;
   return (
-    <Pressable accessibilityRole="button" onPress={props.onTap} style={styles.tile}>
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      onPress={props.onTap}
+      style={styles.tile}
+    >
       <GradientFill gradient={props.gradient} />
       <View style={[styles.layer, placed[props.imageAlignment]]}>{props.image}</View>
       <View style={[styles.layer, placed[props.titleAlignment]]}>
@@ -106,7 +114,8 @@ export function TeleconsultationWidget({ image, title, onTap }: Teleconsultation
 }
 
 const styles = StyleSheet.create({
-  tile: { minHeight: 120, borderRadius: 10, overflow: 'hidden', flex: 1 },
+  // the page gives each tile its height
+  tile: { flex: 1, borderRadius: 10, overflow: 'hidden' },
   layer: { position: 'absolute' },
   title: { fontSize: 16, fontWeight: '700', color: appColors.ink },
   spaced: { marginVertical: 6 },

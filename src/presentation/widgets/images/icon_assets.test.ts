@@ -17,3 +17,23 @@ describe('the drawings of the app bars, tiles and waiting page', () => {
     },
   );
 });
+
+describe('the drawings of the splash page and the home tab', () => {
+  it.each([
+    'lib/assets/icons/logo.svg',
+    'lib/assets/icons/new_splash.svg',
+    'lib/assets/icons/eng.svg',
+    'lib/assets/icons/urdu.svg',
+    'lib/assets/icons/user_final.svg',
+    'lib/assets/icons/jcilogo.png',
+    'lib/assets/icons/quessa_bg.png',
+    'lib/assets/icons/Quessa.png',
+    'lib/assets/icons/home_labortory.png',
+    'lib/assets/icons/home_labortory_img.png',
+  ])('%s is bundled and is a picture of its kind', (path) => {
+    expect(iconAsset(path)).toBeDefined();
+    const bytes = readFileSync(join(root, path));
+    if (path.endsWith('.svg')) expect(bytes.toString('utf8')).toMatch(/^<svg [^>]*viewBox="[^"]+"/);
+    else expect(bytes.subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a');
+  });
+});

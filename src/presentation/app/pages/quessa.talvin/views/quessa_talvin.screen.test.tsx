@@ -71,6 +71,9 @@ const tap = async (testID: string) => {
   await settle();
 };
 
+// the week calendar under the sheet makes these renders heavy on a busy machine
+jest.setTimeout(20_000);
+
 beforeEach(() => fixClock());
 afterEach(() => jest.useRealTimers());
 

@@ -122,7 +122,7 @@ export function SlotRow({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   top: { alignItems: 'center' },
-  handle: { width: 30, height: 3, borderRadius: 2, backgroundColor: appColors.disabledGrey },
+  handle: { width: 30, height: 3, borderRadius: 2, backgroundColor: appColors.handleGrey },
   topButton: { paddingVertical: 8, paddingHorizontal: 12 },
   topText: { fontSize: 12, fontWeight: '700', color: appColors.ink },
   heading: {

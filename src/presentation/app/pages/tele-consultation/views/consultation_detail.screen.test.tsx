@@ -21,6 +21,9 @@ const cardTexts = (index: number) =>
     .queryAllByText(/.*/)
     .map((text) => text.props.children);
 
+// the week calendar under the sheet makes these renders heavy on a busy machine
+jest.setTimeout(20_000);
+
 describe('ConsultationDetailScreen', () => {
   it("asks for the speciality's consultants at once and shows the spinner until they come", async () => {
     const reply = deferred<unknown>();

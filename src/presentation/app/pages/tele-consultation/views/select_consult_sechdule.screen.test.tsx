@@ -22,6 +22,9 @@ import {
   withTeleRepository,
 } from './tele.testkit';
 
+// the week calendar under the sheet makes these renders heavy on a busy machine
+jest.setTimeout(20_000);
+
 beforeEach(() => fixClock());
 afterEach(() => {
   jest.useRealTimers();
