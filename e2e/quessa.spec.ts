@@ -15,18 +15,47 @@ async function basket(app: Page): Promise<StoredItem[]> {
   return user.healthKit ?? [];
 }
 
-/** The signed-in patient on the bottom bar, the instant consultation opened by its centre button. */
+/**
+ * The signed-in patient's home, loaded (its orders show), then the instant
+ * consultation by the bottom bar's centre button.
+ */
 async function openQuessa(app: Page) {
   await app.clock.setFixedTime(now);
   await seedStore(app, { user: 'patient', city: 'lahore', authenticationStatus: 0 });
   await app.goto(appUrl());
-  await expect(app.getByTestId('bottom-bar-shell')).toBeVisible();
+  await expect(app.getByTestId('home-order-0')).toBeVisible();
   await app.getByTestId('bottom-bar-quessa-button').click();
   await expect(app.getByTestId('route-quessa')).toBeVisible();
 }
 
 const slotRequests = async (api: ApiControl) =>
   (await api.requests()).filter((r) => r.path === 'Apis/v1/service/schedule_slots/');
+
+test("the home data's service at its price, booked for now", async ({ app }) => {
+  await openQuessa(app);
+  await expect(app.getByTestId('quessa-price')).toHaveText('Rs.1000 ');
+  await expect(app.getByTestId('quessa-only')).toHaveText('only');
+  await app.getByTestId('quessa-add').click();
+  await expect(app.getByTestId('route-medicalkit')).toBeVisible();
+  await expect.poll(() => basket(app)).toHaveLength(1);
+  expect((await basket(app))[0]).toMatchObject({
+    service_id: ['701'],
+    service_type_id: '9',
+    package_id: '91',
+    job_date: today,
+    job_time: '09:41 AM',
+    service_data: [expect.objectContaining({ service_id: '701', service_rate: '1000' })],
+  });
+});
+
+const oneOrder = {
+  job_id: '5001',
+  job_date_time: '01-03-2026 - 10:00',
+  total_charges: '1500',
+  total_payment_amount: '0',
+  payment_status: 'Unpaid',
+  package_name: 'Blood tests',
+};
 
 test('without a service in the home data, the page books the fallback for now', async ({
   app,
@@ -35,7 +64,7 @@ test('without a service in the home data, the page books the fallback for now', 
   await api.script({
     method: 'GET',
     path: 'Apis/v1/job/homejobs/*',
-    body: { status: true, message: '', data: { quessa_booked: [] } },
+    body: { status: true, message: '', data: { quessa_booked: [], orders_status: [oneOrder] } },
     times: 0,
   });
   await openQuessa(app);
@@ -103,5 +132,5 @@ test("opening and closing the sheet leaves the page's add without a time", async
   await app.getByTestId('quessa-add').click();
   await expect(app.getByTestId('route-medicalkit')).toBeVisible();
   await expect.poll(() => basket(app)).toHaveLength(1);
-  expect((await basket(app))[0]).toMatchObject({ job_time: '', job_date: today, package_id: '29' });
+  expect((await basket(app))[0]).toMatchObject({ job_time: '', job_date: today, package_id: '91' });
 });
