@@ -93,7 +93,7 @@ test("back from an order's job detail loads the dashboard again", async ({ app, 
   await seedStore(app, { user: 'patient', city: { ...lahore, label: 'Home' } });
   await app.goto(appUrl());
   await app.getByTestId('home-order-0').click();
-  await expect(app.getByTestId('route-jobdetail-jobId')).toBeVisible();
+  await expect(app.getByTestId('route-jobdetail').getByTestId('job-section-details')).toBeVisible();
   expect(await homeLoads(api)).toHaveLength(1);
   await app.goBack();
   await expect(app.getByTestId('route-HomeScreen')).toBeVisible();

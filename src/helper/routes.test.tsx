@@ -106,8 +106,6 @@ describe('route table', () => {
       { cubit: {}, promo: '0', selectedService: service },
       ['promo', 'selectedService'],
     ],
-    ['jobdetail', { jobId: '42' }, ['jobId']],
-    ['rateUs', { jobId: '42' }, ['jobId']],
     ['register', { holder: true }, ['loginCubit']],
     ['pincode', { holder: true }, ['loginCubit']],
   ])('opens %s with the values of %j', async (name, routeArguments, read) => {

@@ -10,6 +10,8 @@ import { QuessaTalvinScreen } from '@/presentation/app/pages/quessa.talvin/views
 import { ConsultationDetailScreen } from '@/presentation/app/pages/tele-consultation/views/consultation_detail.screen';
 import { TeleConsultationScreen } from '@/presentation/app/pages/tele-consultation/views/tele_consultation.screen';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
+import { MyJObDetailScreen } from '@/presentation/app/pages/myjobs/views/my_job_detail.screen';
+import { RatingScreen } from '@/presentation/app/pages/rating/views/rating.screen';
 import { SplashScreen } from '@/presentation/app/pages/splash/views/splash.screen';
 import { BottomBarWidget } from '@/presentation/widgets/bottombar/bottom_bar.widget';
 import { WaitingScreen } from '@/presentation/widgets/waiting/waiting.screen';
@@ -56,7 +58,7 @@ const routes: RouteTable<RouteArgs> = {
   cod: plain('cod'),
   mkitdatetime: plain('mkitdatetime'),
   bookingsuccess: plain('bookingsuccess'),
-  jobdetail: showing('jobdetail', ({ jobId }) => ({ jobId })),
+  jobdetail: { build: ({ jobId }) => <MyJObDetailScreen jobId={jobId} /> },
   profile: plain('profile'),
   register: showing('register', (loginCubit) => ({ loginCubit })),
   pincode: showing('pincode', (loginCubit) => ({ loginCubit })),
@@ -82,7 +84,7 @@ const routes: RouteTable<RouteArgs> = {
   caresuccess: plain('caresuccess'),
   commingsoon: { build: () => <MyHealthCommingSoonScreen /> },
   addres: plain('addres'),
-  rateUs: showing('rateUs', ({ jobId }) => ({ jobId })),
+  rateUs: { build: ({ jobId }) => <RatingScreen jobId={jobId} /> },
   tutorialabout: plain('tutorialabout'),
   carecomming: { build: () => <CareCommingSoonScreen /> },
   connectedcomming: { build: () => <ConnectedCommingSoonScreen /> },

@@ -43,7 +43,8 @@ export const recordsRoutes: Route[] = [
     api: true,
     handler: ({ params, state }) => {
       if (!state.jobs.some((j) => j.job_id === params.jobId)) return refused('Booking not found');
-      return ok(ratingChecklist.map((q) => ({ ...q, tick: '', is_selected: '0' })));
+      // an unanswered question carries no "tick"
+      return ok(ratingChecklist.map((q) => ({ ...q, is_selected: '0' })));
     },
   },
   {

@@ -61,6 +61,10 @@ export const appColors = Object.freeze({
   handleGrey: '#BDBDBD',
   /** the border of the tele-consultation's slot chips */
   chipBorderBlue: '#1B75BB',
+  /** the bookings: the date chip, the given rating's stars and the star bar's fill */
+  dateChipBlue: '#DEEDFA',
+  ratingGreen: '#28E135',
+  starYellow: '#FFDE05',
 });
 
 export type AppColorName = keyof typeof appColors;

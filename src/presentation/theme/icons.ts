@@ -64,6 +64,17 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   'lib/assets/icons/careprogram.png': require('../../../lib/assets/icons/careprogram.png'),
   'lib/assets/icons/connected.devise.png': require('../../../lib/assets/icons/connected.devise.png'),
   'lib/assets/icons/myhealth.png': require('../../../lib/assets/icons/myhealth.png'),
+  // the bookings tab, the job detail and the rating page
+  'lib/assets/icons/login.png': require('../../../lib/assets/icons/login.png'),
+  'lib/assets/icons/jobempty.svg': require('../../../lib/assets/icons/jobempty.svg'),
+  'lib/assets/icons/details.svg': require('../../../lib/assets/icons/details.svg'),
+  'lib/assets/icons/plus.svg': require('../../../lib/assets/icons/plus.svg'),
+  'lib/assets/icons/payment.details.svg': require('../../../lib/assets/icons/payment.details.svg'),
+  'lib/assets/icons/description.svg': require('../../../lib/assets/icons/description.svg'),
+  'lib/assets/icons/prescription.svg': require('../../../lib/assets/icons/prescription.svg'),
+  'lib/assets/icons/rating.icon.svg': require('../../../lib/assets/icons/rating.icon.svg'),
+  'lib/assets/icons/image.png': require('../../../lib/assets/icons/image.png'),
+  'lib/assets/icons/instructions.png': require('../../../lib/assets/icons/instructions.png'),
   // the splash page and the home tab
   'lib/assets/icons/logo.svg': require('../../../lib/assets/icons/logo.svg'),
   'lib/assets/icons/new_splash.svg': require('../../../lib/assets/icons/new_splash.svg'),

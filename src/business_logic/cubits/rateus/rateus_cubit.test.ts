@@ -170,6 +170,12 @@ describe('RateusCubit.addRating', () => {
     ]);
   });
 
+  it('sends the comment it is given', async () => {
+    const { cubit, addrating } = await rated();
+    await cubit.addRating('J-9', 'Kind staff');
+    expect(addrating.mock.calls[0]![0].comment).toBe('Kind staff');
+  });
+
   it('sends a question answered with "" and "[]" when nothing is answered', async () => {
     const first = await rated();
     await first.cubit.addRating('J-9');

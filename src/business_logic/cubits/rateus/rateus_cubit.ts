@@ -83,13 +83,14 @@ export class RateusCubit extends Cubit<RateusState> {
     this.emit(this.state.copyWith({ selectedstars, status: validateForm([selectedstars]) }));
   }
 
-  async addRating(jobId: string): Promise<void> {
+  /** Sends the rating with the comment the patient typed ("" when none). */
+  async addRating(jobId: string, comment = ''): Promise<void> {
     this.emit(this.state.copyWith({ status: FormStatus.inProgress }));
     const body = {
       user_id: this.signedInUserId() ?? null,
       job_id: jobId,
       stars: this.state.selectedstars.value,
-      comment: '',
+      comment,
       questions: answersOf(this.state.checkList ?? []),
     };
     let next: RateusState;

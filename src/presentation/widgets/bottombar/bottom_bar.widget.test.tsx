@@ -9,6 +9,15 @@ import { makeRoot } from '@/presentation/render.testkit';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { RootNavigator } from '@/services/navigation/root_navigator';
 
+// the shell is under test, not the tab screens: each stands as its placeholder
+jest.mock('@/presentation/app/pages/myjobs/views/my_jobs.screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { RoutePlaceholder: Placeholder } = jest.requireActual<
+    typeof import('@/presentation/app/route_placeholder.page')
+  >('@/presentation/app/route_placeholder.page');
+  return { MYJobsScreen: () => createElement(Placeholder, { name: 'MYJobsScreen' }) };
+});
+
 const tabPages = ['HomeScreen', 'MyhealthScreen', null, 'MYJobsScreen', 'NotificationScreen'];
 
 // the shell stands on "Home" of the app's own navigator, as it does in the app

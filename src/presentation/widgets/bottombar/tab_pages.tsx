@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { HomeScreen } from '@/presentation/app/pages/home/views/home.screen';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
+import { MYJobsScreen } from '@/presentation/app/pages/myjobs/views/my_jobs.screen';
 
 export const quessaTabIndex = 2;
 
@@ -18,7 +19,7 @@ export function pageCaller(index: number, onHealthProfile: () => void): ReactEle
     case quessaTabIndex:
       return <RoutePlaceholder name="QuessaTalvinScreen" />;
     case 3:
-      return <RoutePlaceholder name="MYJobsScreen" />;
+      return <MYJobsScreen />;
     case 4:
       return <RoutePlaceholder name="NotificationScreen" />;
     default:

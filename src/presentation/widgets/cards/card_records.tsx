@@ -17,9 +17,12 @@ import { appColors } from '@/presentation/theme/app_colors';
 
 type Translate = (key: string) => string;
 
+/** The bookings list writes a text the server left out as "null". */
+const orNull = (text: string | undefined): string => text ?? 'null';
+
 /** A booking's date as the list shows it; a date in another form is shown as sent. */
 function bookingDate(text: string | undefined): string {
-  if (text === undefined) return '';
+  if (text === undefined) return orNull(text);
   try {
     return getFormattedDateTime(text);
   } catch {
@@ -30,13 +33,13 @@ function bookingDate(text: string | undefined): string {
 /** What the bookings list shows of one booking. */
 export function myJobCardProps(job: JobListData, translate: Translate): MYJOBWidgetProps {
   return {
-    jobText: `${translate('jobid')} ${job.jobId ?? ''}`,
-    status: job.statusTitle ?? '',
-    paymentStatus: job.jobPaymentStatus ?? '',
+    jobText: `${translate('jobid')} ${orNull(job.jobId)}`,
+    status: orNull(job.statusTitle),
+    paymentStatus: orNull(job.jobPaymentStatus),
     statusColor: statusColorOf(job.statusColor),
     paymentStatusColor: statusColorOf(job.paymentStatusColor),
     icon: <SvgIcon path="lib/assets/icons/videocall.svg" width={20} height={20} />,
-    serviceName: job.serviceTypeName ?? '',
+    serviceName: orNull(job.serviceTypeName),
     dateTime: bookingDate(job.jobDateTime),
   };
 }

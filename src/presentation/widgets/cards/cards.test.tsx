@@ -58,6 +58,14 @@ describe('cards from their records', () => {
     expect(screen.getByText('soon')).toBeOnTheScreen();
   });
 
+  it('a booking row writes every text the server left out as "null", the date too', () => {
+    render(<MYJOBWidget {...myJobCardProps(new JobListData({}), t)} />);
+    expect(screen.getByText('Job ID: null')).toBeOnTheScreen();
+    // status, payment status, service name and date
+    expect(screen.getAllByText('null')).toHaveLength(4);
+    expect(fill('status-pill')).toBe(grey);
+  });
+
   it.each([
     [{ jobId: '55', packageName: 'Lab basic', totalCharges: '1500' }, 'Lab basic', 'Amount:  1500'],
     [{ jobId: '56' }, 'No Name', 'Amount:  '],

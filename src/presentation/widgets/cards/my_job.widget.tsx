@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { appColors } from '@/presentation/theme/app_colors';
 import type { Color } from '@/presentation/theme/color';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { cardStyles } from './card_styles';
@@ -19,7 +20,7 @@ export interface MYJOBWidgetProps {
 /** The row of one booking in the bookings list; the screen wraps it in its tap. */
 export function MYJOBWidget(props: MYJOBWidgetProps) {
   return (
-    <View style={[cardStyles.card, styles.box]}>
+    <View style={cardStyles.card}>
       <View style={cardStyles.row}>
         <Text style={[cardStyles.grey, styles.jobText]}>{props.jobText}</Text>
         <View
@@ -41,7 +42,7 @@ export function MYJOBWidget(props: MYJOBWidgetProps) {
         <Text style={[cardStyles.bold, styles.service]}>{props.serviceName}</Text>
       </View>
       <View style={cardStyles.spread}>
-        <View style={cardStyles.chip}>
+        <View style={[cardStyles.chip, styles.dateChip]}>
           <SvgIcon path="lib/assets/icons/calendar.blue.svg" width={12} height={12} />
           <Text style={[cardStyles.bold, styles.date]}>{props.dateTime}</Text>
         </View>
@@ -52,10 +53,10 @@ export function MYJOBWidget(props: MYJOBWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginVertical: 6 },
-  jobText: { flex: 1, fontSize: 11, fontWeight: '700' },
+  jobText: { flex: 1, marginRight: 5, fontSize: 10, fontWeight: '700' },
   gap: { width: 5 },
   middle: { marginVertical: 8 },
-  service: { marginLeft: 8 },
+  service: { marginLeft: 8, fontSize: 12 },
+  dateChip: { backgroundColor: appColors.dateChipBlue },
   date: { fontSize: 11, marginLeft: 4 },
 });

@@ -66,7 +66,10 @@ export function DialogWiget(props: DialogWigetProps) {
     if (loading || selectedReason === undefined || userId === undefined || sent.current) return;
     sent.current = true;
     const send = props.isRequest ? cubit.jobCancelRequest : cubit.jobCancel;
-    void send.call(cubit, props.veloraId, props.jobId, selectedReason.title ?? '', userId);
+    // the page may be gone, its holder closed, before the reply comes
+    send
+      .call(cubit, props.veloraId, props.jobId, selectedReason.title ?? '', userId)
+      .catch((error: unknown) => cubit.onError(error));
     close();
   };
 

@@ -187,6 +187,23 @@ describe('DialogWiget', () => {
     },
   );
 
+  it('a cancellation whose page went before the reply ends quietly', async () => {
+    const dialog = await openCancel(false, reasons);
+    let answer: (value: JobListModel) => void = () => undefined;
+    dialog.repository.jobCancel.mockImplementation(
+      () => new Promise<JobListModel>((resolve) => (answer = resolve)),
+    );
+    const onError = jest.spyOn(dialog.cubit, 'onError').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('reason-dropdown'));
+    fireEvent.press(screen.getByTestId('reason-0'));
+    fireEvent.press(screen.getByTestId('cancel-yes'));
+    await act(async () => {
+      await dialog.cubit.close();
+      answer(JobListModel.fromMap({ status: true, data: [] }));
+    });
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
   it('an empty list of reasons keeps "yes" disabled', async () => {
     const dialog = await openCancel(true, { status: true, data: [] });
     fireEvent.press(screen.getByTestId('reason-dropdown'));

@@ -37,3 +37,30 @@ describe('the drawings of the splash page and the home tab', () => {
     else expect(bytes.subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a');
   });
 });
+
+describe('the drawings of the bookings, the booking page and the rating page', () => {
+  const drawings = [
+    'back.svg',
+    'jobempty.svg',
+    'details.svg',
+    'plus.svg',
+    'payment.details.svg',
+    'description.svg',
+    'prescription.svg',
+    'rating.icon.svg',
+  ];
+  const pictures = ['login.png', 'image.png', 'instructions.png'];
+
+  it.each(drawings)('%s is bundled and is an SVG drawing', (name) => {
+    const path = `lib/assets/icons/${name}`;
+    expect(iconAsset(path)).toBeDefined();
+    expect(readFileSync(join(root, path), 'utf8')).toMatch(/^<svg [^>]*viewBox="[^"]+"/);
+  });
+
+  it.each(pictures)('%s is bundled and is a PNG picture', (name) => {
+    const path = `lib/assets/icons/${name}`;
+    expect(iconAsset(path)).toBeDefined();
+    const head = readFileSync(join(root, path)).subarray(0, 8);
+    expect([...head]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  });
+});

@@ -55,6 +55,7 @@ export function MemberChipsWidget(props: MemberChipsWidgetProps) {
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.row}
+      contentContainerStyle={styles.chips}
       testID="member-chips"
     >
       {shown.members.map((member, index) => (
@@ -73,4 +74,6 @@ export function MemberChipsWidget(props: MemberChipsWidgetProps) {
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center' },
   row: { height: 30, flexGrow: 0 },
+  // the chips keep their own height in the row, their texts centred
+  chips: { alignItems: 'center' },
 });

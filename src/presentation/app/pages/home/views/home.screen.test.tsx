@@ -4,6 +4,8 @@ import { HomeCubit } from '@/business_logic/cubits/home/home_cubit';
 import { ThemeCubit } from '@/business_logic/cubits/theme/theme_cubit';
 import { deferred } from '@/business_logic/cubits/holders.testkit';
 import { HomeScreenModel } from '@/data/models/home/home_screen.model';
+import { JobDetailModel } from '@/data/models/job/job_detail.model';
+import { JobsRepository } from '@/data/repositories/jobs.repository';
 import { UserData } from '@/data/models/user/user_data.model';
 import { CityData } from '@/data/models/user/city_data.model';
 import { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
@@ -208,11 +210,17 @@ describe('HomeScreen', () => {
       city: { ...lahore, label: 'Home' },
       replies: [async () => reply(), () => again.promise],
     });
+    // the booking's page loads its booking; nothing reaches a server here
+    const detail = jest
+      .spyOn(JobsRepository.instance, 'getDetailJobs')
+      .mockResolvedValue(JobDetailModel.fromMap({ status: false, message: '' }));
     await act(async () =>
       fireEvent.press(within(screen.getByTestId('home-order-0')).getByText('Tele-Consultation')),
     );
     expect(kit.routeNames()).toEqual(['Home', 'jobdetail']);
-    expect(screen.getByTestId('route-jobdetail-jobId')).toBeTruthy();
+    expect(screen.getByTestId('route-jobdetail')).toBeTruthy();
+    expect(detail).toHaveBeenCalledWith('5005');
+    detail.mockRestore();
 
     await act(async () => kit.navigation.goBack());
     await settle();

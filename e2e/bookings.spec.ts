@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import { appUrl, expect, test, type ApiControl } from './fixtures';
+import { seedStore, type Seed } from './seed';
+
+// the bookings tab of the shell the start leads to
+async function openBookings(page: Page, seed: Partial<Seed> = {}) {
+  await seedStore(page, { user: 'patient', city: 'lahore', ...seed });
+  await page.goto(appUrl());
+  // the start routes on to the home tab first
+  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
+  await page.getByTestId('bottom-bar-item-3').click();
+  await expect(page.getByTestId('route-MYJobsScreen')).toBeVisible();
+}
+
+const listRequests = async (api: ApiControl) =>
+  (await api.requests())
+    .map((request) => request.path)
+    .filter((path) => /^Apis\/v1\/job\/(active|completed)\//.test(path));
+
+const chip = (page: Page, index: number) => page.getByTestId(`member-chip-${index}`);
+// a chosen chip is filled light blue
+const chosen = 'rgb(72, 168, 236)';
+const fill = (page: Page, index: number) =>
+  chip(page, index).evaluate((element) => getComputedStyle(element).backgroundColor);
+const chosenChips = async (page: Page) => {
+  const count = await page.getByTestId(/^member-chip-/).count();
+  const fills = await Promise.all([...Array(count).keys()].map((index) => fill(page, index)));
+  return fills.map((colour) => colour === chosen);
+};
+
+test("opens on the patient's own active bookings, the patient's chip first and chosen", async ({
+  app,
+  api,
+}) => {
+  await openBookings(app);
+  const row = app.getByTestId('job-row-5001');
+  await expect(row).toContainText('Job ID: 5001');
+  await expect(row).toContainText('Tuesday, March 10, 2026 09:00 AM');
+  await expect(row).toContainText('Laboratory');
+  await expect(chip(app, 0)).toHaveText('MySelf');
+  await expect(chip(app, 1)).toHaveText('Nasreen Khan');
+  await expect(chip(app, 2)).toHaveText('Hamza Khan');
+  await expect.poll(() => chosenChips(app)).toEqual([true, false, false]);
+  expect(await listRequests(api)).toEqual(['Apis/v1/job/active/VLR-1001']);
+});
+
+test('a member chosen stays chosen across tabs, and a closed booking reloads what was shown', async ({
+  app,
+  api,
+}) => {
+  await openBookings(app);
+  await expect(app.getByTestId('job-row-5001')).toBeVisible();
+  await chip(app, 1).click();
+  await expect(app.getByTestId('job-row-5007')).toContainText('Nursing');
+  await expect(app.getByTestId('job-row-5001')).toHaveCount(0);
+  await expect.poll(() => chosenChips(app)).toEqual([false, true, false]);
+
+  await app.getByTestId('my-jobs-tab-1').click();
+  await expect(app.getByTestId('my-jobs-tab-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(app.getByTestId('my-jobs-list')).toBeVisible();
+  await expect(app.getByTestId('job-row-5007')).toHaveCount(0);
+  await expect.poll(() => chosenChips(app)).toEqual([false, true, false]);
+  await app.getByTestId('my-jobs-tab-0').click();
+  await app.getByTestId('job-row-5007').click();
+  await expect(app.getByTestId('route-jobdetail')).toBeVisible();
+  await app.getByTestId('appbar-back').click();
+  await expect(app.getByTestId('job-row-5007')).toBeVisible();
+  await expect.poll(() => chosenChips(app)).toEqual([false, true, false]);
+
+  await expect
+    .poll(() => listRequests(api))
+    .toEqual([
+      'Apis/v1/job/active/VLR-1001',
+      'Apis/v1/job/active/VLR-1101',
+      'Apis/v1/job/completed/VLR-1101',
+      'Apis/v1/job/active/VLR-1101',
+      'Apis/v1/job/active/VLR-1101',
+    ]);
+});
+
+test('without a signed-in patient the tab only asks to sign in', async ({ app, api }) => {
+  await openBookings(app, { user: null });
+  await expect(app.getByText('Please log in or sign up to continue.')).toBeVisible();
+  await expect(app.getByTestId('my-jobs-tab-0')).toHaveCount(0);
+  await expect(app.getByTestId('member-chip-0')).toHaveCount(0);
+  const asked = (await api.requests()).map((request) => request.path);
+  expect(asked.filter((path) => /job\/(active|completed)|Members\/index/.test(path))).toEqual([]);
+});

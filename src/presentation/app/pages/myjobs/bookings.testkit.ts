@@ -1,0 +1,121 @@
+import { JobDetailModel } from '@/data/models/job/job_detail.model';
+import { JobListModel } from '@/data/models/job/job_list.model';
+import { JobReasonModel } from '@/data/models/job/job_reason.model';
+import { MemberModel } from '@/data/models/member/member.model';
+import { RateUsQuestionModel } from '@/data/models/job/rate_us.model';
+import { GeneralApiResponseModel } from '@/data/models/general_api_response.model';
+import { UserData } from '@/data/models/user/user_data.model';
+import { JobsRepository } from '@/data/repositories/jobs.repository';
+import { UserRepository } from '@/data/repositories/user.repository';
+
+/** The signed-in patient of the bookings tests. */
+export const patient = new UserData({
+  userId: '1001',
+  veloraId: 'VLR-1001',
+  userName: 'Ayesha Khan',
+});
+
+export const members = [
+  { user_id: '1101', velora_id: 'VLR-1101', member_name: 'Nasreen Khan' },
+  { user_id: '1102', velora_id: 'VLR-1102', member_name: 'Hamza Khan' },
+];
+
+/** A reply body (or the promise of one), or a failure thrown instead. */
+type Reply = unknown;
+const answer = async <M>(reply: Reply | (() => Reply), decode: (body: unknown) => M) => {
+  const body: unknown = await (typeof reply === 'function' ? (reply as () => Reply)() : reply);
+  if (body instanceof Error) throw body;
+  return decode(body);
+};
+
+export interface BookingReplies {
+  /** the list reply for a velora id and tab */
+  list?: (veloraId: string, isActive: boolean) => Reply;
+  members?: (parentVeloraId: string) => Reply;
+  detail?: (jobId: string) => Reply;
+  reasons?: () => Reply;
+  cancel?: (body: Record<string, unknown>) => Reply;
+  cancelRequest?: (body: Record<string, unknown>) => Reply;
+  checklist?: (jobId: string) => Reply;
+  rating?: (body: Record<string, unknown>, jobId: string) => Reply;
+}
+
+const sampleRow = (veloraId: string, isActive: boolean) => ({
+  job_id: isActive ? `${veloraId}-A` : `${veloraId}-C`,
+  service_type_name: 'Nursing',
+  job_date_time: '10-03-2026 - 09:00',
+  status_title: isActive ? 'Booked' : 'Completed',
+  status_color: '#0280FD',
+  job_payment_status: 'Unpaid',
+  payment_status_color: '#EC1C24',
+});
+
+/**
+ * Stands the two repositories' booking calls in with replies made here, and
+ * gives the spies to read what was asked. Restored by `jest.restoreAllMocks`.
+ */
+export function stubBookings(replies: BookingReplies = {}) {
+  const jobs = JobsRepository.instance;
+  const users = UserRepository.instance;
+  const list = replies.list ?? ((id, active) => ({ status: true, data: [sampleRow(id, active)] }));
+  const memberList = replies.members ?? (() => ({ status: true, data: members }));
+  return {
+    getActiveJobs: jest
+      .spyOn(jobs, 'getActiveJobs')
+      .mockImplementation((isActive, veloraId) =>
+        answer(() => list(veloraId, isActive), JobListModel.fromMap),
+      ),
+    getMemberList: jest
+      .spyOn(users, 'getMemberList')
+      .mockImplementation((id) => answer(() => memberList(id), MemberModel.fromMap)),
+    getDetailJobs: jest
+      .spyOn(jobs, 'getDetailJobs')
+      .mockImplementation((jobId) =>
+        answer(() => replies.detail?.(jobId) ?? { status: false }, JobDetailModel.fromMap),
+      ),
+    Jobreason: jest.spyOn(jobs, 'Jobreason').mockImplementation(() =>
+      answer(
+        () =>
+          replies.reasons?.() ?? {
+            status: true,
+            data: [{ id: '1', title: 'Booked by mistake' }],
+          },
+        JobReasonModel.fromMap,
+      ),
+    ),
+    jobCancel: jest
+      .spyOn(jobs, 'jobCancel')
+      .mockImplementation((body) =>
+        answer(
+          () => replies.cancel?.(body as Record<string, unknown>) ?? { status: true, data: [] },
+          JobListModel.fromMap,
+        ),
+      ),
+    jobCancelRequestForInprogress: jest
+      .spyOn(jobs, 'jobCancelRequestForInprogress')
+      .mockImplementation((body) =>
+        answer(
+          () => replies.cancelRequest?.(body as Record<string, unknown>) ?? { status: true },
+          JobListModel.fromMap,
+        ),
+      ),
+    getchecklist: jest
+      .spyOn(users, 'getchecklist')
+      .mockImplementation((jobId) =>
+        answer(
+          () => replies.checklist?.(jobId) ?? { status: true, data: [] },
+          RateUsQuestionModel.fromMap,
+        ),
+      ),
+    addrating: jest.spyOn(users, 'addrating').mockImplementation((body, jobId) =>
+      answer(
+        () =>
+          replies.rating?.(body as Record<string, unknown>, jobId) ?? {
+            status: true,
+            message: 'Thanks',
+          },
+        GeneralApiResponseModel.fromMap,
+      ),
+    ),
+  };
+}

@@ -1,0 +1,185 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { JobDetailData } from '@/data/models/job/job_detail.model';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { appColors } from '@/presentation/theme/app_colors';
+import { StarRow } from '@/presentation/widgets/rating/star_row.widget';
+import {
+  isBlank,
+  isCompleted,
+  orNull,
+  pictureAddresses,
+  ratingOf,
+} from '../utils/job_detail_texts';
+import { DetailRow, StatusChip } from './detail_rows';
+import { JobSection } from './job_section';
+
+export const sectionNames = [
+  'details',
+  'services',
+  'datetime',
+  'payment',
+  'description',
+  'prescription',
+  'rating',
+] as const;
+export type SectionName = (typeof sectionNames)[number];
+export type SectionFlags = Readonly<Record<SectionName, boolean>>;
+
+export interface JobDetailSectionsProps {
+  job: JobDetailData;
+  flags: SectionFlags;
+  onExpansionChanged: (section: SectionName, expanded: boolean) => void;
+  onViewReceipt: () => void;
+  onPicture: (url: string) => void;
+  onRateNow: () => void;
+}
+
+/** The booking's sections, from its details down to its rating. */
+export function JobDetailSections(props: JobDetailSectionsProps) {
+  const { job, flags, onExpansionChanged } = props;
+  const t = useAppLocalizations();
+  const rs = t.translate('rs');
+  const section = (name: SectionName, icon: string, titleKey: string) => ({
+    testID: `job-section-${name}`,
+    icon: `lib/assets/icons/${icon}`,
+    title: t.translate(titleKey),
+    turned: flags[name],
+    onExpansionChanged: (expanded: boolean) => onExpansionChanged(name, expanded),
+  });
+  const pictures = pictureAddresses(job.images);
+
+  return (
+    <View>
+      <JobSection {...section('details', 'details.svg', 'job_details')} initiallyExpanded>
+        <DetailRow label={t.translate('jobid')} value={orNull(job.jobId)} />
+        <DetailRow label={t.translate('veloraid')} value={` ${orNull(job.veloraId)}`} />
+        <DetailRow label={t.translate('category')} value={` ${orNull(job.serviceTypeName)}`} />
+        <DetailRow
+          label={t.translate('status')}
+          value={<StatusChip text={orNull(job.statusTitle)} color={job.statusColor} />}
+        />
+      </JobSection>
+
+      <JobSection {...section('services', 'plus.svg', 'services')}>
+        <Text style={styles.bold}>{orNull(job.serviceTypeName)}</Text>
+        {(job.jobServices ?? []).length === 0 ? <View style={styles.noServices} /> : null}
+        {(job.jobServices ?? []).map((service, index) => (
+          <View key={index} style={styles.serviceRow}>
+            <Text style={styles.text}>{orNull(service.serviceName)}</Text>
+            <Text style={styles.text}>{`${rs}${orNull(service.serviceRate)}`}</Text>
+          </View>
+        ))}
+      </JobSection>
+
+      <JobSection {...section('datetime', 'calendar.blue.svg', 'datetime_location')}>
+        <Text style={styles.text}>{orNull(job.jobDateTime)}</Text>
+        <Text style={[styles.text, styles.next]}>{orNull(job.jobAddress)}</Text>
+      </JobSection>
+
+      <JobSection {...section('payment', 'payment.details.svg', 'payment_details')}>
+        {(
+          [
+            ['totalpayment', job.dorvaneJobTotalCharges],
+            ['payablepayment', job.dorvaneJobPayableCharges],
+            ['paidpayment', job.paidAmount],
+            ['remaining_amount', job.remainingCharges],
+          ] as const
+        ).map(([key, amount]) => (
+          <DetailRow key={key} label={t.translate(key)} value={`${rs} ${orNull(amount)}`} />
+        ))}
+        <DetailRow
+          label={t.translate('paymentstatus')}
+          value={<StatusChip text={orNull(job.jobPaymentStatus)} color={job.paymentStatusColor} />}
+        />
+        <DetailRow
+          label={t.translate('paymentrecepit')}
+          value={
+            <Pressable testID="view-receipt" accessibilityRole="link" onPress={props.onViewReceipt}>
+              <Text style={styles.link}>{t.translate('viewreceipt')}</Text>
+            </Pressable>
+          }
+        />
+      </JobSection>
+
+      <JobSection {...section('description', 'description.svg', 'description')}>
+        <Text style={styles.text}>
+          {isBlank(job.jobDescription)
+            ? t.translate('no_descriptionavailable')
+            : job.jobDescription}
+        </Text>
+      </JobSection>
+
+      <JobSection {...section('prescription', 'prescription.svg', 'prescription')}>
+        {pictures.length > 0 ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pictures}>
+            {pictures.map((url, index) => (
+              <Pressable
+                key={`${url}-${index}`}
+                testID={`prescription-picture-${index}`}
+                accessibilityRole="imagebutton"
+                onPress={() => props.onPicture(url)}
+                style={styles.picture}
+              >
+                <Image source={{ uri: url }} style={styles.pictureImage} resizeMode="cover" />
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : (
+          <Text style={styles.text}>{t.translate('no_prescription_images')}</Text>
+        )}
+      </JobSection>
+
+      {isCompleted(job.statusTitle) ? (
+        <JobSection
+          {...section('rating', 'rating.icon.svg', 'rating')}
+          initiallyExpanded={job.jobRated !== true}
+        >
+          {job.jobRated === true ? (
+            <StarRow
+              testID="job-rating-stars"
+              rating={ratingOf(job.stars)}
+              size={20}
+              filledColor={appColors.ratingGreen}
+              emptyColor={appColors.grey}
+            />
+          ) : (
+            <Pressable
+              testID="rate-now"
+              accessibilityRole="button"
+              onPress={props.onRateNow}
+              style={styles.rateNow}
+            >
+              <Text style={styles.rateNowText}>{t.translate('rate_now')}</Text>
+            </Pressable>
+          )}
+        </JobSection>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bold: { fontSize: 12, fontWeight: '700', color: appColors.ink },
+  text: { fontSize: 12, color: appColors.grey },
+  next: { marginTop: 6 },
+  noServices: { height: 10 },
+  serviceRow: {
+    height: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  link: { fontSize: 12, fontWeight: '700', color: appColors.blue },
+  pictures: { height: 100 },
+  picture: { width: 100, height: 100, marginRight: 8, borderRadius: 5, overflow: 'hidden' },
+  pictureImage: { width: 100, height: 100 },
+  rateNow: {
+    alignSelf: 'flex-start',
+    backgroundColor: appColors.ratingGreen,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  rateNowText: { color: appColors.white, fontSize: 10, fontWeight: '700' },
+});
