@@ -39,8 +39,6 @@ const step = (run: () => unknown) =>
   });
 
 const plainNames = [
-  'tutorial',
-  'Login',
   'homeservices',
   'success',
   'medicalkit',
@@ -63,7 +61,6 @@ const plainNames = [
   'careprogram',
   'caresuccess',
   'addres',
-  'tutorialabout',
   'labreport',
   'radiology',
   'admission',
@@ -106,8 +103,6 @@ describe('route table', () => {
       { cubit: {}, promo: '0', selectedService: service },
       ['promo', 'selectedService'],
     ],
-    ['register', { holder: true }, ['loginCubit']],
-    ['pincode', { holder: true }, ['loginCubit']],
   ])('opens %s with the values of %j', async (name, routeArguments, read) => {
     const navigation = await setUp();
     await step(() => untyped(navigation).navigateTo(name, routeArguments));

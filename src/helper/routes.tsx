@@ -9,6 +9,11 @@ import { NodataScreen } from '@/presentation/app/pages/nodata/views/nodata.scree
 import { QuessaTalvinScreen } from '@/presentation/app/pages/quessa.talvin/views/quessa_talvin.screen';
 import { ConsultationDetailScreen } from '@/presentation/app/pages/tele-consultation/views/consultation_detail.screen';
 import { TeleConsultationScreen } from '@/presentation/app/pages/tele-consultation/views/tele_consultation.screen';
+import { LoginScreen } from '@/presentation/app/pages/login/views/login.screen';
+import { PincodeScreen } from '@/presentation/app/pages/pincode/views/pincode.screen';
+import { RegisterScreen } from '@/presentation/app/pages/register/views/register.screen';
+import { TutorialAboutScreen } from '@/presentation/app/pages/tutorials/views/tutorial_about.screen';
+import { TutorialScreen } from '@/presentation/app/pages/tutorials/views/tutorial.screen';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
 import { MyJObDetailScreen } from '@/presentation/app/pages/myjobs/views/my_job_detail.screen';
 import { RatingScreen } from '@/presentation/app/pages/rating/views/rating.screen';
@@ -34,8 +39,8 @@ const showing = <A,>(
 // the types `RouteArgs` gives them.
 const routes: RouteTable<RouteArgs> = {
   Splash: { build: () => <SplashScreen /> },
-  tutorial: plain('tutorial'),
-  Login: plain('Login'),
+  tutorial: { build: () => <TutorialScreen /> },
+  Login: { build: () => <LoginScreen /> },
   Home: { build: () => <BottomBarWidget /> },
   NoData: { build: () => <NodataScreen /> },
   // popUntil finds this route by its name
@@ -60,8 +65,8 @@ const routes: RouteTable<RouteArgs> = {
   bookingsuccess: plain('bookingsuccess'),
   jobdetail: { build: ({ jobId }) => <MyJObDetailScreen jobId={jobId} /> },
   profile: plain('profile'),
-  register: showing('register', (loginCubit) => ({ loginCubit })),
-  pincode: showing('pincode', (loginCubit) => ({ loginCubit })),
+  register: { build: (loginCubit) => <RegisterScreen loginCubit={loginCubit} /> },
+  pincode: { build: (loginCubit) => <PincodeScreen loginCubit={loginCubit} /> },
   selectlocation: plain('selectlocation'),
   editprofile: plain('editprofile'),
   members: plain('members'),
@@ -85,7 +90,7 @@ const routes: RouteTable<RouteArgs> = {
   commingsoon: { build: () => <MyHealthCommingSoonScreen /> },
   addres: plain('addres'),
   rateUs: { build: ({ jobId }) => <RatingScreen jobId={jobId} /> },
-  tutorialabout: plain('tutorialabout'),
+  tutorialabout: { build: () => <TutorialAboutScreen /> },
   carecomming: { build: () => <CareCommingSoonScreen /> },
   connectedcomming: { build: () => <ConnectedCommingSoonScreen /> },
   labreport: plain('labreport'),

@@ -65,6 +65,9 @@ export const appColors = Object.freeze({
   dateChipBlue: '#DEEDFA',
   ratingGreen: '#28E135',
   starYellow: '#FFDE05',
+  /** the sign-in forms' links, and the tutorial dots' rim */
+  blueAccent: '#448AFF',
+  dotBlue: '#2196F3',
 });
 
 export type AppColorName = keyof typeof appColors;

@@ -75,6 +75,12 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   'lib/assets/icons/rating.icon.svg': require('../../../lib/assets/icons/rating.icon.svg'),
   'lib/assets/icons/image.png': require('../../../lib/assets/icons/image.png'),
   'lib/assets/icons/instructions.png': require('../../../lib/assets/icons/instructions.png'),
+  // the sign-in code page and the tutorials
+  'lib/assets/icons/pincode.svg': require('../../../lib/assets/icons/pincode.svg'),
+  'lib/assets/icons/onboarding1.png': require('../../../lib/assets/icons/onboarding1.png'),
+  'lib/assets/icons/onboarding2.png': require('../../../lib/assets/icons/onboarding2.png'),
+  'lib/assets/icons/onboarding3.png': require('../../../lib/assets/icons/onboarding3.png'),
+  'lib/assets/icons/onboarding4.png': require('../../../lib/assets/icons/onboarding4.png'),
   // the splash page and the home tab
   'lib/assets/icons/logo.svg': require('../../../lib/assets/icons/logo.svg'),
   'lib/assets/icons/new_splash.svg': require('../../../lib/assets/icons/new_splash.svg'),

@@ -86,39 +86,49 @@ export function TextFieldWidget({
     onChanged?.(kept);
   };
 
+  // only a field with a tap action is wrapped in a press target: a disabled
+  // target around a plain field would tell browsers and readers it is disabled
+  const frame = (
+    <View style={[styles.outline, { borderColor: border }]}>
+      {(focused || text !== '') && (
+        <Text style={[styles.label, showError && { color: theme.colorScheme.error.css }]}>
+          {hintText}
+        </Text>
+      )}
+      <TextInput
+        testID={testID}
+        accessibilityLabel={hintText}
+        value={text}
+        placeholder={hintText}
+        placeholderTextColor={(hintStyle?.color as string | undefined) ?? appColors.hintGrey}
+        onChangeText={change}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onPressIn={enabled ? onTap : undefined}
+        editable={enabled}
+        focusable={enabled}
+        keyboardType={keyboards[keyboardType]}
+        showSoftInputOnFocus={keyboardType !== 'none'}
+        autoComplete={keyboardType === 'name' ? 'name' : undefined}
+        autoCapitalize={keyboardType === 'name' ? 'words' : 'none'}
+        returnKeyType="done"
+        multiline={false}
+        secureTextEntry={false}
+        style={styles.input}
+      />
+      {suffix !== undefined && <View style={styles.suffix}>{suffix}</View>}
+    </View>
+  );
+
   return (
     <View style={!enabled && styles.disabled}>
-      <Pressable disabled={!enabled || onTap === undefined} onPress={onTap}>
-        <View style={[styles.outline, { borderColor: border }]}>
-          {(focused || text !== '') && (
-            <Text style={[styles.label, showError && { color: theme.colorScheme.error.css }]}>
-              {hintText}
-            </Text>
-          )}
-          <TextInput
-            testID={testID}
-            accessibilityLabel={hintText}
-            value={text}
-            placeholder={hintText}
-            placeholderTextColor={(hintStyle?.color as string | undefined) ?? appColors.hintGrey}
-            onChangeText={change}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            onPressIn={enabled ? onTap : undefined}
-            editable={enabled}
-            focusable={enabled}
-            keyboardType={keyboards[keyboardType]}
-            showSoftInputOnFocus={keyboardType !== 'none'}
-            autoComplete={keyboardType === 'name' ? 'name' : undefined}
-            autoCapitalize={keyboardType === 'name' ? 'words' : 'none'}
-            returnKeyType="done"
-            multiline={false}
-            secureTextEntry={false}
-            style={styles.input}
-          />
-          {suffix !== undefined && <View style={styles.suffix}>{suffix}</View>}
-        </View>
-      </Pressable>
+      {onTap === undefined ? (
+        frame
+      ) : (
+        <Pressable disabled={!enabled} onPress={onTap}>
+          {frame}
+        </Pressable>
+      )}
       {showError && (
         <Text style={[styles.error, { color: theme.colorScheme.error.css }]}>{errorText}</Text>
       )}

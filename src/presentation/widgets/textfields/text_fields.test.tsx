@@ -56,6 +56,32 @@ describe('TextFieldWidget', () => {
     expect(screen.getByTestId('f').props.value).toBe('0300');
   });
 
+  it('is announced as disabled only when it is disabled', () => {
+    const disabledAround = (testID: string) => {
+      const flags: unknown[] = [];
+      for (let node = screen.getByTestId(testID).parent; node; node = node.parent) {
+        if (node.props?.accessibilityState?.disabled) flags.push(node.type);
+      }
+      return flags.length > 0;
+    };
+    render(
+      <>
+        <TextFieldWidget testID="typed" hintText="Phone" keyboardType="phone" />
+        <TextFieldWidget testID="picked" hintText="Date" keyboardType="none" onTap={jest.fn()} />
+        <TextFieldWidget
+          testID="off"
+          hintText="Name"
+          keyboardType="name"
+          enabled={false}
+          onTap={jest.fn()}
+        />
+      </>,
+    );
+    expect(disabledAround('typed')).toBe(false);
+    expect(disabledAround('picked')).toBe(false);
+    expect(disabledAround('off')).toBe(true);
+  });
+
   it('with enabled false takes no focus and ignores taps', () => {
     const onTap = jest.fn();
     render(

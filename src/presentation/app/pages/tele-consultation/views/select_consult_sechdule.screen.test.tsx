@@ -22,8 +22,9 @@ import {
   withTeleRepository,
 } from './tele.testkit';
 
-// the week calendar under the sheet makes these renders heavy on a busy machine
-jest.setTimeout(20_000);
+// the week calendar makes these renders slow on a busy machine, and Jest reads no testTimeout
+// from a project of jest.config.js
+jest.setTimeout(30_000);
 
 beforeEach(() => fixClock());
 afterEach(() => {

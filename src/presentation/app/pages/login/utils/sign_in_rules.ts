@@ -1,0 +1,40 @@
+import { FormStatus, isSubmittable } from '@/business_logic/form_inputs/form_status';
+import type { UserState } from '@/business_logic/cubits/user/user_state';
+
+/** How the form's "continue" is drawn. */
+export type ContinueLook = 'dimmed' | 'busy' | 'ready';
+
+export function continueLook(status: FormStatus): ContinueLook {
+  if (status === FormStatus.inProgress) return 'busy';
+  return status === FormStatus.pure || status === FormStatus.invalid ? 'dimmed' : 'ready';
+}
+
+/** A sign-in starts from a checked form only, and never while one is being sent. */
+export function mayContinue(status: FormStatus): boolean {
+  return isSubmittable(status) && status !== FormStatus.inProgress;
+}
+
+/** The city the server is told about: the selected one's name, or "". */
+export function selectedCityName(state: UserState): string {
+  return state.selectedCity?.cityName ?? '';
+}
+
+/**
+ * The snack bar's text for a failed sign-in. A blank message would leave an
+ * empty strip, so it counts as none.
+ */
+export function failureMessage(
+  errorMessage: string | undefined,
+  translate: (key: string) => string,
+): string {
+  return errorMessage === undefined || errorMessage.trim() === ''
+    ? translate('auth_failure')
+    : errorMessage;
+}
+
+const alreadyRegistered = 'User already exists, Please login.'.toLowerCase();
+
+/** The server's answer for a number that has an account; it is compared ignoring case only. */
+export function isAlreadyRegistered(errorMessage: string | undefined): boolean {
+  return errorMessage?.toLowerCase() === alreadyRegistered;
+}
