@@ -11,6 +11,8 @@ export default defineConfig({
   workers: process.env.E2E_WORKERS ?? '50%',
   retries: 0,
   timeout: 30_000,
+  // a page's wait is bounded by behaviour; a loaded machine only makes it slower
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   outputDir: 'test-results',
   use: {

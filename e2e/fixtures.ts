@@ -66,7 +66,8 @@ export const test = base.extend<{ api: ApiControl; app: Page }, { apiServer: Run
     await api.reset();
     await use(api);
   },
-  app: async ({ page, context, apiServer }, use) => {
+  // takes `api` so the worker's double is reset before every test, also one that never scripts it
+  app: async ({ page, context, apiServer, api: _api }, use) => {
     const problems: string[] = [];
     const bakedOrigin = new URL(appApiRoot()).origin;
     const workerOrigin = new URL(apiServer.url).origin;

@@ -42,10 +42,6 @@ const plainNames = [
   'homeservices',
   'success',
   'medicalkit',
-  'paymentmethod',
-  'onpanel',
-  'cod',
-  'mkitdatetime',
   'bookingsuccess',
   'profile',
   'selectlocation',
@@ -54,16 +50,8 @@ const plainNames = [
   'setting',
   'aboutus',
   'contactus',
-  'mymedication',
-  'mydiseases',
-  'mymember',
   'selectcity',
-  'careprogram',
-  'caresuccess',
   'addres',
-  'labreport',
-  'radiology',
-  'admission',
 ];
 
 describe('route table', () => {

@@ -9,6 +9,18 @@ import { NodataScreen } from '@/presentation/app/pages/nodata/views/nodata.scree
 import { QuessaTalvinScreen } from '@/presentation/app/pages/quessa.talvin/views/quessa_talvin.screen';
 import { ConsultationDetailScreen } from '@/presentation/app/pages/tele-consultation/views/consultation_detail.screen';
 import { TeleConsultationScreen } from '@/presentation/app/pages/tele-consultation/views/tele_consultation.screen';
+import { CareProgramScreen } from '@/presentation/app/pages/careprogram/views/care_program.screen';
+import { CareSuccessScreen } from '@/presentation/app/pages/careprogram/views/care_success.screen';
+import { DateTimeMkitScreen } from '@/presentation/app/pages/medicalkit/views/date_time_mkit.screen';
+import { AdmissionScreen } from '@/presentation/app/pages/myhealth/views/admission.screen';
+import { LabReportScreen } from '@/presentation/app/pages/myhealth/views/lab_report.screen';
+import { MyDiseasesScreen } from '@/presentation/app/pages/myhealth/views/my_diseases.screen';
+import { MyMedicationScreen } from '@/presentation/app/pages/myhealth/views/my_medication.screen';
+import { MyMemberscreen } from '@/presentation/app/pages/myhealth/views/my_member.screen';
+import { RadiologyScreen } from '@/presentation/app/pages/myhealth/views/radiology.screen';
+import { CODScreen } from '@/presentation/app/pages/paymentmethod/views/cod.screen';
+import { OnPanelScreen } from '@/presentation/app/pages/paymentmethod/views/on_panel.screen';
+import { PaymentMethodScreen } from '@/presentation/app/pages/paymentmethod/views/payment_method.screen';
 import { LoginScreen } from '@/presentation/app/pages/login/views/login.screen';
 import { PincodeScreen } from '@/presentation/app/pages/pincode/views/pincode.screen';
 import { RegisterScreen } from '@/presentation/app/pages/register/views/register.screen';
@@ -58,10 +70,10 @@ const routes: RouteTable<RouteArgs> = {
   })),
   success: plain('success'),
   medicalkit: plain('medicalkit'),
-  paymentmethod: plain('paymentmethod'),
-  onpanel: plain('onpanel'),
-  cod: plain('cod'),
-  mkitdatetime: plain('mkitdatetime'),
+  paymentmethod: { build: () => <PaymentMethodScreen /> },
+  onpanel: { build: () => <OnPanelScreen /> },
+  cod: { build: () => <CODScreen /> },
+  mkitdatetime: { build: () => <DateTimeMkitScreen /> },
   bookingsuccess: plain('bookingsuccess'),
   jobdetail: { build: ({ jobId }) => <MyJObDetailScreen jobId={jobId} /> },
   profile: plain('profile'),
@@ -78,24 +90,24 @@ const routes: RouteTable<RouteArgs> = {
   consultationdetail: {
     build: ({ specialtyId }) => <ConsultationDetailScreen specialtyId={specialtyId} />,
   },
-  mymedication: plain('mymedication'),
-  mydiseases: plain('mydiseases'),
+  mymedication: { build: () => <MyMedicationScreen /> },
+  mydiseases: { build: () => <MyDiseasesScreen /> },
   waiting: { build: () => <WaitingScreen /> },
-  mymember: plain('mymember'),
+  mymember: { build: () => <MyMemberscreen /> },
   // "cubit" is the app-wide holder, which the page reads from the root itself
   orderdetail: showing('orderdetail', ({ promo, selectedService }) => ({ promo, selectedService })),
   selectcity: plain('selectcity'),
-  careprogram: plain('careprogram'),
-  caresuccess: plain('caresuccess'),
+  careprogram: { build: () => <CareProgramScreen /> },
+  caresuccess: { build: () => <CareSuccessScreen /> },
   commingsoon: { build: () => <MyHealthCommingSoonScreen /> },
   addres: plain('addres'),
   rateUs: { build: ({ jobId }) => <RatingScreen jobId={jobId} /> },
   tutorialabout: { build: () => <TutorialAboutScreen /> },
   carecomming: { build: () => <CareCommingSoonScreen /> },
   connectedcomming: { build: () => <ConnectedCommingSoonScreen /> },
-  labreport: plain('labreport'),
-  radiology: plain('radiology'),
-  admission: plain('admission'),
+  labreport: { build: () => <LabReportScreen /> },
+  radiology: { build: () => <RadiologyScreen /> },
+  admission: { build: () => <AdmissionScreen /> },
 };
 
 /** Every route name of the app and how its screen is built. */

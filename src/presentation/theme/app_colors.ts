@@ -65,6 +65,10 @@ export const appColors = Object.freeze({
   dateChipBlue: '#DEEDFA',
   ratingGreen: '#28E135',
   starYellow: '#FFDE05',
+
+  // my health, the record lists and notifications
+  /** the circles of the health card's entries */
+  healthIconBlue: '#409FE3',
   /** the sign-in forms' links, and the tutorial dots' rim */
   blueAccent: '#448AFF',
   dotBlue: '#2196F3',

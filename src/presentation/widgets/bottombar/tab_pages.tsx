@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 
 import { HomeScreen } from '@/presentation/app/pages/home/views/home.screen';
+import { MyhealthScreen } from '@/presentation/app/pages/myhealth/views/myhealth.screen';
+import { NotificationScreen } from '@/presentation/app/pages/notifications/views/notification.screen';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
 import { MYJobsScreen } from '@/presentation/app/pages/myjobs/views/my_jobs.screen';
 
@@ -15,13 +17,13 @@ export function pageCaller(index: number, onHealthProfile: () => void): ReactEle
     case 0:
       return <HomeScreen onHealthProfileTap={onHealthProfile} />;
     case 1:
-      return <RoutePlaceholder name="MyhealthScreen" />;
+      return <MyhealthScreen />;
     case quessaTabIndex:
       return <RoutePlaceholder name="QuessaTalvinScreen" />;
     case 3:
       return <MYJobsScreen />;
     case 4:
-      return <RoutePlaceholder name="NotificationScreen" />;
+      return <NotificationScreen />;
     default:
       return null;
   }

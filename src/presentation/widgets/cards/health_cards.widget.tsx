@@ -13,18 +13,25 @@ export interface MyHealthCircularWidgetProps {
   icon: ReactNode;
   title: string;
   subtitle: string;
+  /** the texts under the icon instead of beside it, for tiles three to a row */
+  stacked?: boolean;
 }
 
-/** An icon in a light blue circle beside a title and a subtitle. */
-export function MyHealthCircularWidget({ icon, title, subtitle }: MyHealthCircularWidgetProps) {
+/** An icon in a light blue circle beside (or over) a title and a subtitle. */
+export function MyHealthCircularWidget({
+  icon,
+  title,
+  subtitle,
+  stacked = false,
+}: MyHealthCircularWidgetProps) {
   return (
-    <View style={[cardStyles.card, cardStyles.row]}>
+    <View style={[cardStyles.card, stacked ? styles.stacked : cardStyles.row]}>
       <View style={styles.circle}>{icon}</View>
-      <View style={styles.texts}>
-        <Text style={cardStyles.bold} numberOfLines={3}>
+      <View style={stacked ? styles.stackedTexts : styles.texts}>
+        <Text style={[cardStyles.bold, stacked && styles.centred]} numberOfLines={3}>
           {title}
         </Text>
-        <Text style={[cardStyles.grey, styles.small]}>{subtitle}</Text>
+        <Text style={[cardStyles.grey, styles.small, stacked && styles.centred]}>{subtitle}</Text>
       </View>
     </View>
   );
@@ -138,6 +145,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, marginLeft: 10 },
+  stacked: { alignItems: 'center' },
+  stackedTexts: { marginTop: 6, alignItems: 'center' },
+  centred: { textAlign: 'center' },
   small: { fontSize: 11 },
   blueBox: { backgroundColor: appColors.blue, borderRadius: 10, padding: 12 },
   ring: { borderWidth: 2, borderColor: appColors.white, borderRadius: 30, padding: 2 },

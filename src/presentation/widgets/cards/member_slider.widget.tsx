@@ -45,8 +45,13 @@ const MOVE_MS = 500;
 
 const wrap = (index: number, count: number) => ((index % count) + count) % count;
 
+export interface MemberSliderWidgetProps {
+  /** the carousel's height when its page gives it less room than its own */
+  height?: number;
+}
+
 /** An endless carousel of the sample member cards that moves on by itself. */
-export function MemberSliderWidget() {
+export function MemberSliderWidget({ height = HEIGHT }: MemberSliderWidgetProps = {}) {
   const cards = cardlist();
   const { width } = useWindowDimensions();
   const itemWidth = Math.max(1, width * 0.8);
@@ -87,7 +92,7 @@ export function MemberSliderWidget() {
   const shown = [index - 1, index, index + 1];
   return (
     <View
-      style={styles.frame}
+      style={[styles.frame, { height }]}
       onTouchStart={() => setTouched(true)}
       onTouchEnd={() => setTouched(false)}
       onTouchCancel={() => setTouched(false)}
@@ -107,7 +112,7 @@ export function MemberSliderWidget() {
             testID={`member-slide-${wrap(at, cards.length)}`}
             style={[
               styles.slide,
-              { width: itemWidth, left: (width - itemWidth) / 2 },
+              { width: itemWidth, height, left: (width - itemWidth) / 2 },
               { transform: [{ translateX }, { scale }] },
             ]}
           >

@@ -1,0 +1,68 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { appColors } from '@/presentation/theme/app_colors';
+import { BackArrowWidget } from '@/presentation/widgets/appbar/back_arrow.widget';
+import { CareProgramWidgets } from '@/presentation/widgets/cards/choice_cards.widget';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
+import { TextFieldWidget } from '@/presentation/widgets/textfields/text_field.widget';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import { CareBar } from '../components/care_bar';
+import { careCards } from '../utils/care_cards';
+
+/** The field's magnifier, drawn in the same light grey as its hint. */
+function LightSearchIcon() {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 24 24" fill="none">
+      <Circle cx={10.5} cy={10.5} r={6.5} stroke={appColors.line} strokeWidth={2} />
+      <Path
+        d="M15.5 15.5L20.5 20.5"
+        stroke={appColors.line}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** The care programmes on offer, as fixed samples. */
+export function CareProgramScreen() {
+  const t = useAppLocalizations();
+  return (
+    <View testID="route-careprogram" style={styles.page}>
+      <CareBar leading={<BackArrowWidget />} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <TextFieldWidget
+          hintText={t.translate('search')}
+          hintStyle={{ color: appColors.line }}
+          keyboardType="text"
+          suffix={<LightSearchIcon />}
+        />
+        <View style={styles.cards}>
+          {careCards.map((card, index) => (
+            <View key={index} testID={`care-card-${index}`}>
+              <CareProgramWidgets
+                title={card.title}
+                icon={<SvgIcon path="lib/assets/icons/well.women.svg" width={24} height={24} />}
+                firstLine={card.firstLineKey === undefined ? '' : t.translate(card.firstLineKey)}
+                secondLine={card.secondLine}
+                onTap={
+                  card.opensSuccess
+                    ? () => void NavigationService.instance.navigateTo('caresuccess')
+                    : () => undefined
+                }
+              />
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white },
+  body: { padding: 16 },
+  cards: { marginTop: 10 },
+});

@@ -1,0 +1,134 @@
+import { useReducer, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { appColors } from '@/presentation/theme/app_colors';
+import { HexColor } from '@/extensions/hex_color';
+import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
+import {
+  Event,
+  TableCalendar,
+  kCalendarStyle,
+  kEvents,
+  kLastDay,
+  type CalendarDay,
+} from '@/presentation/widgets/calendar';
+import { TimeWidget } from '@/presentation/widgets/cards/time.widget';
+import { CloseIcon } from '@/presentation/widgets/waiting/close_icon';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import {
+  daySelected,
+  formatChanged,
+  initialKitCalendar,
+  isSelectedDay,
+  pageChanged,
+  rangeSelected,
+  type KitCalendarState,
+} from '../utils/kit_calendar';
+
+const TIME_ROWS = [
+  ['09:00', '10:00', '11:00', '12:00'],
+  ['13:00', '14:00', '15:00', '16:00'],
+] as const;
+
+const confirmBlue = new HexColor(appColors.blue);
+
+/** A month calendar and fixed times for the kit; what is chosen stays on the page. */
+export function DateTimeMkitScreen() {
+  const t = useAppLocalizations();
+  const calendar = useRef<KitCalendarState | null>(null);
+  calendar.current ??= initialKitCalendar(new Date());
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const state = calendar.current;
+
+  const step = (next: KitCalendarState) => {
+    if (next === calendar.current) return;
+    calendar.current = next;
+    redraw();
+  };
+
+  return (
+    <View testID="route-mkitdatetime" style={styles.page}>
+      <View style={styles.top}>
+        <Pressable
+          testID="mkit-close"
+          accessibilityRole="button"
+          accessibilityLabel={t.translate('close')}
+          onPress={() => NavigationService.instance.goBack()}
+          style={styles.close}
+        >
+          <CloseIcon color={appColors.ink} />
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t.translate('setdatetime')}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.heading}>{t.translate('select_date')}</Text>
+        <View style={styles.card}>
+          <TableCalendar<Event>
+            focusedDay={state.focusedDay}
+            lastDay={kLastDay}
+            calendarFormat={state.calendarFormat}
+            calendarStyle={kCalendarStyle}
+            eventLoader={(day) => kEvents.get(day) ?? []}
+            selectedDayPredicate={(day) => isSelectedDay(state, day)}
+            rangeStartDay={state.rangeStart}
+            rangeEndDay={state.rangeEnd}
+            rangeSelectionMode={state.rangeSelectionMode}
+            onDaySelected={(day: CalendarDay, focused: CalendarDay) =>
+              step(daySelected(calendar.current!, day, focused))
+            }
+            onRangeSelected={(start, end, focused) =>
+              step(rangeSelected(calendar.current!, start, end, focused))
+            }
+            onFormatChanged={(format) => step(formatChanged(calendar.current!, format))}
+            onPageChanged={(focused) => {
+              // kept for the next drawing without causing one
+              calendar.current = pageChanged(calendar.current!, focused);
+            }}
+          />
+        </View>
+        <Text style={styles.heading}>{t.translate('select_time')}</Text>
+        <View style={[styles.card, styles.times]}>
+          {TIME_ROWS.map((row) => (
+            <View key={row[0]} style={styles.timeRow}>
+              {row.map((time) => (
+                <TimeWidget key={time} testID={`mkit-time-${time}`} text={time} selected={false} />
+              ))}
+            </View>
+          ))}
+        </View>
+        <View style={styles.confirm}>
+          <ButtonBlueWidget
+            testID="mkit-confirm"
+            text={t.translate('confirm')}
+            subText=""
+            width={100}
+            color={confirmBlue}
+            onTap={() => undefined}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white },
+  top: { paddingHorizontal: 16, paddingTop: 12 },
+  close: { alignSelf: 'flex-end', padding: 4 },
+  title: { textAlign: 'center', fontSize: 18, fontWeight: '700', color: appColors.ink },
+  body: { padding: 16, gap: 12 },
+  heading: { fontSize: 16, fontWeight: '700', color: appColors.ink },
+  card: {
+    backgroundColor: appColors.white,
+    borderRadius: 10,
+    padding: 8,
+    borderWidth: 1,
+    borderColor: appColors.line,
+  },
+  times: { gap: 10 },
+  timeRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  confirm: { alignItems: 'center', marginTop: 8 },
+});

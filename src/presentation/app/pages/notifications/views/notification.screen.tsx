@@ -1,0 +1,138 @@
+import { useLayoutEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { useHolderState, useOwnedHolder } from '@/business_logic/base/holder_hooks';
+import { useRootHolder } from '@/business_logic/base/root_holders_provider';
+import { MemberCubit } from '@/business_logic/cubits/member/member_cubit';
+import { NotificationCubit } from '@/business_logic/cubits/notification/notification_cubit';
+import {
+  NotificationInitial,
+  NotificationLoaded,
+  Notificationerror,
+} from '@/business_logic/cubits/notification/notification_state';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
+import type { MemberList } from '@/data/models/member/member.model';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { openProfileOrLogin } from '@/presentation/app/pages/profile/utils/open_profile_or_login';
+import { appColors } from '@/presentation/theme/app_colors';
+import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
+import { UserAvatarWidget } from '@/presentation/widgets/appbar/user_avatar.widget';
+import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
+import { MemberChipsWidget } from '@/presentation/widgets/member/member_chips.widget';
+import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
+import { NotificationRow } from '../components/notification_row';
+
+/** The notifications tab: the messages of the patient or of a chosen family member. */
+export function NotificationScreen() {
+  const t = useAppLocalizations();
+  const { height } = useWindowDimensions();
+  const userCubit = useRootHolder(UserCubit.token);
+  const notificationCubit = useRootHolder(NotificationCubit.token);
+  const user = useHolderState(userCubit, (state) => state.user);
+  const memberCubit = useOwnedHolder(
+    () => new MemberCubit(userCubit.state.user?.veloraId ?? '', false),
+  );
+  const notifications = useHolderState(notificationCubit);
+  const [selected, setSelected] = useState<MemberList | undefined>(undefined);
+
+  // before the first paint, so the list kept from an earlier visit never shows
+  useLayoutEffect(() => {
+    const opening = userCubit.state.user;
+    if (opening !== undefined) void notificationCubit.getnotificationList(opening.userId ?? '');
+  }, [userCubit, notificationCubit]);
+
+  const choose = (member: MemberList) => {
+    memberCubit.updateSelectedMember(member);
+    setSelected(member);
+    void notificationCubit.getnotificationList(member.userId ?? '');
+  };
+
+  const body = () => {
+    if (user === undefined) {
+      return (
+        <View testID="notification-login" style={styles.fill}>
+          <NoDataWidget
+            topRight={<View />}
+            message={t.translate('please_login_or_signup')}
+            image={<AssetImage path="lib/assets/icons/login.png" width={300} height={220} />}
+          />
+        </View>
+      );
+    }
+    if (notifications instanceof NotificationInitial) {
+      return (
+        <View style={[styles.fill, styles.centre]}>
+          <ActivityIndicator testID="notification-loading" />
+        </View>
+      );
+    }
+    if (notifications instanceof NotificationLoaded) {
+      return (
+        <FlatList
+          testID="notification-list"
+          data={notifications.notificationList}
+          keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+          renderItem={({ item, index }) => <NotificationRow item={item} index={index} />}
+          contentContainerStyle={styles.list}
+        />
+      );
+    }
+    const message = notifications instanceof Notificationerror ? notifications.message : '';
+    return (
+      <View testID="notification-error" style={styles.fill}>
+        <NoDataWidget
+          topRight={<View />}
+          message={message}
+          image={<AssetImage path="lib/assets/icons/nodata.png" width={220} height={220} />}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <View testID="route-NotificationScreen" style={styles.page}>
+      <Secondary_AppBarWidget
+        title={t.translate('notifications')}
+        leading={<View style={styles.leading} />}
+        trailing={<UserAvatarWidget user={user} onTap={() => void openProfileOrLogin()} />}
+      />
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>{t.translate('mymembers')}</Text>
+        <MemberChipsWidget
+          memberCubit={memberCubit}
+          selfName="MySelf"
+          selectedUserId={selected?.userId}
+          onTap={choose}
+          onSelfAdded={setSelected}
+          loadingHeight={30}
+        />
+      </View>
+      <View style={[styles.box, { height: Math.max(0, height - 200) }]}>{body()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  leading: { width: 30 },
+  card: {
+    backgroundColor: appColors.white,
+    borderRadius: 10,
+    margin: 10,
+    padding: 10,
+    gap: 8,
+  },
+  cardTitle: { fontSize: 14, fontWeight: '700', color: appColors.ink },
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  // never taller than the room the shell leaves the tab
+  box: { flexShrink: 1 },
+});
