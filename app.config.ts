@@ -82,6 +82,14 @@ export default function appConfig(): ExpoConfig {
       'expo-status-bar',
       // the small icon of every notification the app shows on Android
       ['expo-notifications', { icon: './lib/assets/icons/velora_stage.png', color: '#0280FD' }],
+      // the Google map SDK keys come from the build machine, never from the repository
+      [
+        'react-native-maps',
+        {
+          androidGoogleMapsApiKey: process.env.MAPS_SDK_ANDROID_KEY,
+          iosGoogleMapsApiKey: process.env.MAPS_SDK_IOS_KEY,
+        },
+      ],
     ],
   };
 }

@@ -4,8 +4,6 @@ process.env.TZ = 'Asia/Karachi';
 
 const common = {
   clearMocks: true,
-  // screen tests draw whole pages; a loaded machine must not fail them on time alone
-  testTimeout: 30_000,
   cacheDirectory: '<rootDir>/.cache/jest',
   setupFiles: ['<rootDir>/jest.setup.js'],
   // the same alias TypeScript (tsconfig "paths") and Metro (which reads tsconfig) resolve
@@ -17,6 +15,8 @@ const common = {
 };
 
 module.exports = {
+  // screen tests draw whole pages; a loaded machine must not fail them on time alone
+  testTimeout: 30_000,
   projects: [
     {
       ...common,

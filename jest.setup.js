@@ -6,6 +6,7 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null }));
 // screens draw the map adapter's test form, which shows its inputs
 jest.mock('@/platform/map/static_map', () => require('@/platform/map/static_map.fake'));
+jest.mock('@/platform/map/picker_map', () => require('@/platform/map/picker_map.fake'));
 // expo-notifications warns about Expo Go on import and has no native side in
 // Jest; the platform adapters only need these calls to answer
 jest.mock('expo-notifications', () => ({

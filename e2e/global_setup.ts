@@ -3,7 +3,6 @@ import { join } from 'node:path';
 
 import { serveStatic } from './static_server';
 import { exportWebApp } from './web_export';
-import { exportWebPageHarness } from './web_page_harness';
 
 const root = join(__dirname, '..');
 
@@ -29,7 +28,6 @@ export default async function globalSetup() {
   const api = { url: apiRoot };
   const dist = join(root, 'dist-e2e');
   exportWebApp(dist, api.url);
-  exportWebPageHarness(dist);
   const app = await serveStatic(dist);
   process.env.E2E_API_URL = api.url;
   process.env.E2E_APP_URL = app.url;

@@ -62,7 +62,8 @@ test('a tile opens its packages only when its service is in the dashboard', asyn
   await app.goto(appUrl());
   await expect(app.getByTestId('home-tips')).toBeVisible();
   await app.getByTestId('home-tile-nursing').click();
-  await expect(app.getByTestId('route-packages-service')).toBeVisible();
+  await expect(app.getByTestId('route-packages')).toBeVisible();
+  await expect(app.getByTestId('package-0')).toContainText('Nursing Visit');
   await app.goBack();
 
   await api.script({

@@ -1,35 +1,41 @@
+import type { Page } from '@playwright/test';
+
 import { appUrl, expect, test } from './fixtures';
-import { WEB_PAGE_HARNESS } from './web_page_harness';
+import { seedStore } from './seed';
 
-const paymentPage = (apiUrl: string) =>
-  `${apiUrl}onlinepayment/index/5001/1500/${encodeURIComponent('Ali Khan')}`;
-
-test('the payment page loads and posts its form inside the frame', async ({ app, api }) => {
-  const shown = appUrl(`${WEB_PAGE_HARNESS}?url=${encodeURIComponent(paymentPage(api.url))}`);
-  await app.goto(shown);
+// the booking without part payments opens the payment page for all that is open
+async function openPaymentPage(app: Page) {
+  await seedStore(app, { user: 'patient', city: 'lahore' });
+  await app.goto(appUrl());
+  await expect(app.getByTestId('route-HomeScreen')).toBeVisible();
+  await app.getByTestId('bottom-bar-item-3').click();
+  await app.getByTestId('job-row-5002').click();
+  await app.getByTestId('pay-now').click();
   const frame = app.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: 'Online payment' })).toBeVisible();
-  await expect(frame.locator('[data-field="Name"]')).toHaveText('Ali Khan');
+  return { frame, shown: app.url() };
+}
+
+test('the payment page loads and posts its form inside the frame', async ({ app, api }) => {
+  const { frame, shown } = await openPaymentPage(app);
+  await expect(frame.locator('[data-field="Name"]')).toHaveText('Ayesha Khan');
   await expect(app.getByTestId('web-view-progress')).toHaveCount(0);
 
   await frame.getByRole('button', { name: 'Pay' }).click();
   await expect(frame.getByRole('heading', { name: 'Payment received' })).toBeVisible();
-  await expect(frame.locator('[data-field="Amount"]')).toHaveText('1500');
+  await expect(frame.locator('[data-field="Amount"]')).toHaveText('600');
   expect(app.url()).toBe(shown);
   const posted = (await api.requests()).filter((r) => r.path === 'onlinepayment/pay');
   expect(posted).toEqual([
     expect.objectContaining({
       method: 'POST',
-      body: { job_id: '5001', amount: '1500', name: 'Ali Khan' },
+      body: { job_id: '5002', amount: '600', name: 'Ayesha Khan' },
     }),
   ]);
 });
 
 test('a page in the frame cannot navigate the app away', async ({ app, api }) => {
-  const shown = appUrl(`${WEB_PAGE_HARNESS}?url=${encodeURIComponent(paymentPage(api.url))}`);
-  await app.goto(shown);
-  const frame = app.frameLocator('iframe');
-  await expect(frame.getByRole('heading', { name: 'Online payment' })).toBeVisible();
+  const { frame, shown } = await openPaymentPage(app);
   // a link of the shown page aimed at the whole window, followed by a real click
   await frame.locator('body').evaluate((body, target) => {
     const link = document.createElement('a');

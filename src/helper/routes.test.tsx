@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { HomeCubit } from '@/business_logic/cubits/home/home_cubit';
 import { SplashCubit } from '@/business_logic/cubits/splash/splash_cubit';
@@ -6,8 +6,16 @@ import { HomeScreenModel } from '@/data/models/home/home_screen.model';
 import { makeRoot } from '@/presentation/render.testkit';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { RootNavigator } from '@/services/navigation/root_navigator';
+import { OrderdetailCubit } from '@/business_logic/cubits/orderdetail/orderdetail_cubit';
 import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
 import { HomeService } from '@/data/models/home/home_service.model';
+import { Package } from '@/data/models/job/package.model';
+import {
+  step as listStep,
+  stubCatalogue,
+} from '@/presentation/app/pages/packages/catalogue.testkit';
+import { renderRoute } from '@/presentation/render.testkit';
+import type { RouteName } from '@/services/navigation/route_args';
 import { generateRoute, registerAppRoutes } from './routes';
 
 // the first route is the splash page, kept standing: its fetch never ends here
@@ -23,6 +31,19 @@ async function setUp() {
       );
       const home = async () => HomeScreenModel.fromMap({ status: true, data: {} });
       holders.replace(HomeCubit.token, () => new HomeCubit({ gethomelist: home }));
+      // the order page asks for its items and slots at once; these replies never come
+      const never = () => new Promise<never>(() => undefined);
+      holders.replace(
+        PackageitemCubit.token,
+        () => new PackageitemCubit({ getPackagesList: never }),
+      );
+      holders.replace(
+        OrderdetailCubit.token,
+        () =>
+          new OrderdetailCubit({
+            repository: { getJobsScheduleSlots: never, validatePromo: never },
+          }),
+      );
     },
   });
   render(kit.wrap(<RootNavigator initialRouteName="Splash" service={service} />));
@@ -39,18 +60,15 @@ const step = (run: () => unknown) =>
   });
 
 const plainNames = [
-  'homeservices',
   'success',
   'medicalkit',
   'bookingsuccess',
   'profile',
-  'selectlocation',
   'editprofile',
   'members',
   'setting',
   'aboutus',
   'contactus',
-  'selectcity',
   'addres',
 ];
 
@@ -73,33 +91,6 @@ describe('route table', () => {
     expect(service.routeNames).toEqual(['Splash', name]);
     expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
     expect(screen.queryByTestId(`route-${name}-jobId`)).toBeNull();
-  });
-
-  const service = HomeService.fromMap({ service_type_id: '3' });
-  it.each([
-    ['packages', { service }, ['service']],
-    [
-      'subPackages',
-      { cubit: {}, item: [], title: 'Lab', promo: '1' },
-      ['cubit', 'item', 'title', 'promo'],
-    ],
-    ['subPackages', { cubit: {}, item: [], title: 'Lab' }, ['cubit', 'item', 'title']],
-    ['packageitem', { package: {} }, ['package']],
-    ['orderdetail', { cubit: {}, promo: '1' }, ['promo']],
-    [
-      'orderdetail',
-      { cubit: {}, promo: '0', selectedService: service },
-      ['promo', 'selectedService'],
-    ],
-  ])('opens %s with the values of %j', async (name, routeArguments, read) => {
-    const navigation = await setUp();
-    await step(() => untyped(navigation).navigateTo(name, routeArguments));
-    const page = screen.getByTestId(`route-${name}`);
-    const shown = screen
-      .queryAllByTestId(new RegExp(`^route-${name}-`))
-      .map((view) => String(view.props.testID).slice(`route-${name}-`.length));
-    expect(page).toBeTruthy();
-    expect(shown).toEqual(read);
   });
 
   it('opens on the splash page, its picture filling the screen', async () => {
@@ -126,20 +117,35 @@ describe('route table', () => {
     );
   });
 
+  const service = HomeService.fromMap({ service_type_id: '3' });
   it('lets popUntil stop at "homeservices" under routes pushed with arguments', async () => {
+    stubCatalogue();
     const navigation = await setUp();
-    await step(() => navigation.navigateTo('Home'));
-    await step(() => navigation.navigateTo('homeservices'));
-    await step(() => navigation.navigateTo('packages', { service }));
-    await step(() =>
+    await listStep(() => navigation.navigateTo('Home'));
+    await listStep(() => navigation.navigateTo('homeservices'));
+    await listStep(() => navigation.navigateTo('packages', { service }));
+    await listStep(() =>
       navigation.navigateTo('orderdetail', {
         cubit: new PackageitemCubit(),
         promo: '1',
         selectedService: service,
       }),
     );
-    await step(() => navigation.popUntil());
+    await listStep(() => navigation.popUntil());
     expect(navigation.routeNames).toEqual(['Splash', 'Home', 'homeservices']);
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['packages', { service: HomeService.fromMap({ service_type_name: 'Laboratory' }) }],
+    ['subPackages', { cubit: {}, item: [], title: 'Laboratory', promo: '1' }],
+    ['packageitem', { package: Package.fromMap({ package_name: 'Laboratory' }) }],
+  ])('builds %s from its arguments', async (name, routeArguments) => {
+    stubCatalogue();
+    await renderRoute(name as RouteName, { routeArguments: routeArguments as never });
+    expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
+    expect(within(screen.getByTestId('secondary-appbar')).getByText('Laboratory')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });
 

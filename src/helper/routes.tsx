@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 
 import {
   CareCommingSoonScreen,
@@ -21,11 +21,18 @@ import { RadiologyScreen } from '@/presentation/app/pages/myhealth/views/radiolo
 import { CODScreen } from '@/presentation/app/pages/paymentmethod/views/cod.screen';
 import { OnPanelScreen } from '@/presentation/app/pages/paymentmethod/views/on_panel.screen';
 import { PaymentMethodScreen } from '@/presentation/app/pages/paymentmethod/views/payment_method.screen';
+import { HomeServicesScreen } from '@/presentation/app/pages/homeservices/views/home_services.screen';
+import { PackageItemScreen } from '@/presentation/app/pages/packageitems/views/package_item.screen';
+import { packagesScreen } from '@/presentation/app/pages/packages/views/packages.screen';
+import { PackagesSecondaryScreen } from '@/presentation/app/pages/packages/views/packages_secondary.screen';
 import { LoginScreen } from '@/presentation/app/pages/login/views/login.screen';
+import { SelectCityScreen } from '@/presentation/app/pages/onboarding/views/select_city.screen';
+import { SelectLocationScreen } from '@/presentation/app/pages/onboarding/views/select_location.screen';
 import { PincodeScreen } from '@/presentation/app/pages/pincode/views/pincode.screen';
 import { RegisterScreen } from '@/presentation/app/pages/register/views/register.screen';
 import { TutorialAboutScreen } from '@/presentation/app/pages/tutorials/views/tutorial_about.screen';
 import { TutorialScreen } from '@/presentation/app/pages/tutorials/views/tutorial.screen';
+import { OrderDetailScreen } from '@/presentation/app/pages/orderdetails/views/order_detail.screen';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
 import { MyJObDetailScreen } from '@/presentation/app/pages/myjobs/views/my_job_detail.screen';
 import { RatingScreen } from '@/presentation/app/pages/rating/views/rating.screen';
@@ -40,13 +47,6 @@ const plain = (name: RouteName): RouteEntry<undefined> => ({
   build: () => <RoutePlaceholder name={name} />,
 });
 
-const showing = <A,>(
-  name: RouteName,
-  read: (routeArguments: A) => Readonly<Record<string, unknown>>,
-): RouteEntry<A> => ({
-  build: (routeArguments) => <RoutePlaceholder name={name} values={read(routeArguments)} />,
-});
-
 // In the order the names are compared; each screen reads its arguments with
 // the types `RouteArgs` gives them.
 const routes: RouteTable<RouteArgs> = {
@@ -56,18 +56,17 @@ const routes: RouteTable<RouteArgs> = {
   Home: { build: () => <BottomBarWidget /> },
   NoData: { build: () => <NodataScreen /> },
   // popUntil finds this route by its name
-  homeservices: plain('homeservices'),
-  packages: showing('packages', ({ service }) => ({ service })),
-  subPackages: showing('subPackages', ({ cubit, item, title, promo }) => ({
-    cubit,
-    item,
-    title,
-    promo,
-  })),
-  packageitem: showing('packageitem', (values) => ({
-    package: values.package,
-    promo: values.promo,
-  })),
+  homeservices: { build: () => <HomeServicesScreen /> },
+  // the page's name begins in lower case, which JSX would take for a tag
+  packages: { build: ({ service }) => createElement(packagesScreen, { service }) },
+  subPackages: {
+    build: ({ cubit, item, title, promo }) => (
+      <PackagesSecondaryScreen cubit={cubit} item={item} title={title} promo={promo} />
+    ),
+  },
+  packageitem: {
+    build: (values) => <PackageItemScreen package={values.package} promo={values.promo} />,
+  },
   success: plain('success'),
   medicalkit: plain('medicalkit'),
   paymentmethod: { build: () => <PaymentMethodScreen /> },
@@ -79,7 +78,7 @@ const routes: RouteTable<RouteArgs> = {
   profile: plain('profile'),
   register: { build: (loginCubit) => <RegisterScreen loginCubit={loginCubit} /> },
   pincode: { build: (loginCubit) => <PincodeScreen loginCubit={loginCubit} /> },
-  selectlocation: plain('selectlocation'),
+  selectlocation: { build: () => <SelectLocationScreen /> },
   editprofile: plain('editprofile'),
   members: plain('members'),
   setting: plain('setting'),
@@ -95,8 +94,12 @@ const routes: RouteTable<RouteArgs> = {
   waiting: { build: () => <WaitingScreen /> },
   mymember: { build: () => <MyMemberscreen /> },
   // "cubit" is the app-wide holder, which the page reads from the root itself
-  orderdetail: showing('orderdetail', ({ promo, selectedService }) => ({ promo, selectedService })),
-  selectcity: plain('selectcity'),
+  orderdetail: {
+    build: ({ promo, selectedService }) => (
+      <OrderDetailScreen promo={promo} selectedService={selectedService} />
+    ),
+  },
+  selectcity: { build: () => <SelectCityScreen /> },
   careprogram: { build: () => <CareProgramScreen /> },
   caresuccess: { build: () => <CareSuccessScreen /> },
   commingsoon: { build: () => <MyHealthCommingSoonScreen /> },

@@ -6,6 +6,8 @@ import { imagePicker } from './image_picker/image_picker.service';
 import type { ImagePicker } from './image_picker/image_picker.types';
 import { locationService } from './location/location.service';
 import type { LocationService } from './location/location.types';
+import { mapsHeaders } from './maps_headers/maps_headers.service';
+import type { MapsHeadersService } from './maps_headers/maps_headers.types';
 import { packageInfoService } from './package_info/package_info.service';
 import type { PackageInfoService } from './package_info/package_info.types';
 
@@ -19,6 +21,7 @@ export interface PlatformServices {
   readonly geocoding: Geocoding;
   readonly imagePicker: ImagePicker;
   readonly packageInfo: PackageInfoService;
+  readonly mapsHeaders: MapsHeadersService;
 }
 
 /** This platform's own services. */
@@ -27,6 +30,7 @@ export const platformServices: PlatformServices = {
   geocoding,
   imagePicker,
   packageInfo: packageInfoService,
+  mapsHeaders,
 };
 
 const PlatformServicesContext = createContext<PlatformServices>(platformServices);

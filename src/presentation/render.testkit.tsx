@@ -20,6 +20,7 @@ import { registerAppRoutes } from '@/helper/routes';
 import { FakeGeocoding } from '@/platform/geocoding/geocoding.fake';
 import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
 import { FakeLocationService } from '@/platform/location/location.fake';
+import { FakeMapsHeaders } from '@/platform/maps_headers/maps_headers.fake';
 import {
   createPackageInfoFake,
   type PackageInfoFake,
@@ -39,6 +40,7 @@ export interface FakePlatform extends PlatformServices {
   readonly geocoding: FakeGeocoding;
   readonly imagePicker: FakeImagePicker;
   readonly packageInfo: PackageInfoFake;
+  readonly mapsHeaders: FakeMapsHeaders;
 }
 
 export interface RenderKitOptions {
@@ -75,6 +77,7 @@ function fakePlatform(given: Partial<FakePlatform> = {}): FakePlatform {
     geocoding: given.geocoding ?? new FakeGeocoding(),
     imagePicker: given.imagePicker ?? new FakeImagePicker(),
     packageInfo: given.packageInfo ?? createPackageInfoFake(),
+    mapsHeaders: given.mapsHeaders ?? new FakeMapsHeaders(),
   };
 }
 

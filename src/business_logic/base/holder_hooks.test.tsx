@@ -1,7 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Cubit } from './cubit';
-import { useHolderListener, useHolderState, useOwnedHolder } from './holder_hooks';
+import {
+  useHolderListener,
+  useHolderState,
+  useHolderStateWhen,
+  useOwnedHolder,
+} from './holder_hooks';
 import { CounterInitial, CounterState } from './test_states.testkit';
 
 class CounterCubit extends Cubit<CounterState> {
@@ -20,6 +25,14 @@ function Parity({ cubit, onDraw }: { cubit: CounterCubit; onDraw: () => void }) 
   const even = useHolderState(cubit, (s) => ({ even: s.count % 2 === 0 }));
   onDraw();
   return <Text testID="parity">{even.even ? 'even' : 'odd'}</Text>;
+}
+
+const evenOnly = (s: CounterState) => s.count % 2 === 0;
+
+function EvenCount({ cubit, onDraw }: { cubit: CounterCubit; onDraw: () => void }) {
+  const state = useHolderStateWhen(cubit, evenOnly);
+  onDraw();
+  return <Text testID="even-count">{state.count}</Text>;
 }
 
 function Listener({ cubit, told }: { cubit: CounterCubit; told: (n: number) => void }) {
@@ -49,6 +62,36 @@ describe('holder hooks', () => {
     expect(onDraw).toHaveBeenCalledTimes(draws);
     act(() => cubit.emit(new CounterState(3)));
     expect(screen.getByTestId('parity')).toHaveTextContent('odd');
+  });
+
+  it('draws only the states a view accepts, keeping the last one meanwhile', () => {
+    const cubit = new CounterCubit();
+    cubit.emit(new CounterState(1));
+    const onDraw = jest.fn();
+    render(<EvenCount cubit={cubit} onDraw={onDraw} />);
+    // the state found when the view is first drawn stands, whatever it is
+    expect(screen.getByTestId('even-count')).toHaveTextContent('1');
+    act(() => cubit.emit(new CounterState(4)));
+    expect(screen.getByTestId('even-count')).toHaveTextContent('4');
+    const draws = onDraw.mock.calls.length;
+    act(() => cubit.emit(new CounterState(5)));
+    expect(screen.getByTestId('even-count')).toHaveTextContent('4');
+    expect(onDraw).toHaveBeenCalledTimes(draws);
+    act(() => cubit.emit(new CounterState(6)));
+    expect(screen.getByTestId('even-count')).toHaveTextContent('6');
+  });
+
+  it('draws an accepted state again when skipped ones came between, equal or not', () => {
+    const cubit = new CounterCubit();
+    cubit.emit(new CounterState(2));
+    const onDraw = jest.fn();
+    render(<EvenCount cubit={cubit} onDraw={onDraw} />);
+    const draws = onDraw.mock.calls.length;
+    act(() => {
+      cubit.emit(new CounterState(3));
+      cubit.emit(new CounterState(2));
+    });
+    expect(onDraw).toHaveBeenCalledTimes(draws + 1);
   });
 
   it('tells the listener of every state, also of several drawn in one render', () => {

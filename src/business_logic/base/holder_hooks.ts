@@ -40,6 +40,31 @@ export function useHolderState<S, T>(holder: StateHolder<S>, select?: (state: S)
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 
+/** A drawn state, compared by identity: each accepted state is drawn anew. */
+class Drawn<S> {
+  constructor(readonly state: S) {}
+}
+
+/**
+ * The state the view last drew: a new state is drawn only when `drawWhen`
+ * accepts it, the one before standing meanwhile (the first state is always
+ * drawn). Each accepted state redraws, also one equal to the last drawn when
+ * skipped states came between: the holder compared it with those.
+ */
+export function useHolderStateWhen<S>(holder: StateHolder<S>, drawWhen: (state: S) => boolean): S {
+  const drawn = useRef<Drawn<S> | null>(null);
+  const select = useCallback(
+    (state: S): Drawn<S> => {
+      if (drawn.current === null || (drawn.current.state !== state && drawWhen(state))) {
+        drawn.current = new Drawn(state);
+      }
+      return drawn.current;
+    },
+    [drawWhen],
+  );
+  return useHolderState(holder, select).state;
+}
+
 /**
  * Told of every accepted state, one call per state, also when React would draw
  * several in one render: for navigation and messages, not for drawing.

@@ -141,13 +141,15 @@ describe('replies', () => {
   );
 
   it('holds a 206 reply until its update dialog closes, then refuses it', async () => {
-    let close: () => void = () => undefined;
+    let close: (() => void) | undefined;
     setVersionDialogOpener(() => new Promise<void>((resolve) => (close = resolve)));
     api.script({ path: CITIES, status: 206, body: { status: true } });
     let settled = false;
     const request = HTTP.instance.iGet(CITIES).finally(() => (settled = true));
     request.catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // the reply has come once its dialog is open; the request still waits
+    while (close === undefined) await new Promise((resolve) => setTimeout(resolve, 5));
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(settled).toBe(false);
     close();
     const error = await failureOf(request);

@@ -1,3 +1,5 @@
+import { Accuracy } from 'expo-location';
+
 import { createLocationService, toLocationPermission } from './location.core';
 
 describe('location permission', () => {
@@ -12,15 +14,21 @@ describe('location permission', () => {
   });
 
   it('gives the current position in degrees', async () => {
+    const asked: unknown[] = [];
     const service = createLocationService({
-      getCurrentPositionAsync: async () => ({
-        coords: { latitude: 31.5, longitude: 74.3, altitude: null },
-        timestamp: 0,
-      }),
+      getCurrentPositionAsync: async (options: unknown) => {
+        asked.push(options);
+        return {
+          coords: { latitude: 31.5, longitude: 74.3, altitude: null },
+          timestamp: 0,
+        };
+      },
     } as never);
     await expect(service.getCurrentPosition()).resolves.toEqual({
       latitude: 31.5,
       longitude: 74.3,
     });
+    await service.getCurrentPosition('best');
+    expect(asked).toEqual([undefined, { accuracy: Accuracy.Highest }]);
   });
 });

@@ -1,4 +1,5 @@
 import type * as ExpoLocation from 'expo-location';
+import { Accuracy } from 'expo-location';
 
 import type { LocationPermission, LocationService } from './location.types';
 
@@ -27,8 +28,10 @@ export function createLocationService(location: LocationModule): LocationService
     async requestPermission() {
       return toLocationPermission(await location.requestForegroundPermissionsAsync());
     },
-    async getCurrentPosition() {
-      const { coords } = await location.getCurrentPositionAsync();
+    async getCurrentPosition(accuracy) {
+      const { coords } = await location.getCurrentPositionAsync(
+        accuracy === 'best' ? { accuracy: Accuracy.Highest } : undefined,
+      );
       return { latitude: coords.latitude, longitude: coords.longitude };
     },
   };

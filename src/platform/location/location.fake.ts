@@ -3,6 +3,8 @@ import type { LocationPermission, LocationService, Position } from './location.t
 /** A location service for tests; a null position makes `getCurrentPosition` fail. */
 export class FakeLocationService implements LocationService {
   requests = 0;
+  /** the accuracy each position read asked for */
+  reads: ('best' | undefined)[] = [];
 
   constructor(
     public serviceEnabled = true,
@@ -26,7 +28,8 @@ export class FakeLocationService implements LocationService {
     return this.permission;
   }
 
-  async getCurrentPosition() {
+  async getCurrentPosition(accuracy?: 'best') {
+    this.reads = [...this.reads, accuracy];
     if (this.position === null) throw new Error('position unavailable');
     return this.position;
   }

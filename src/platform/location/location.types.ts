@@ -10,5 +10,6 @@ export interface LocationService {
   isLocationServiceEnabled(): Promise<boolean>;
   checkPermission(): Promise<LocationPermission>;
   requestPermission(): Promise<LocationPermission>;
-  getCurrentPosition(): Promise<Position>;
+  /** the platform's default accuracy unless 'best' is asked for */
+  getCurrentPosition(accuracy?: 'best'): Promise<Position>;
 }

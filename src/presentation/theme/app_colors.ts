@@ -59,8 +59,10 @@ export const appColors = Object.freeze({
   tileBlue: '#E6F1FE',
   /** the handle at the top of a sheet */
   handleGrey: '#BDBDBD',
-  /** the border of the tele-consultation's slot chips */
+  /** the border of the slot chips of the order page and the tele-consultation */
   chipBorderBlue: '#1B75BB',
+  /** the person drawn for a user without a picture */
+  personGrey: '#BDBDBD',
   /** the bookings: the date chip, the given rating's stars and the star bar's fill */
   dateChipBlue: '#DEEDFA',
   ratingGreen: '#28E135',

@@ -58,6 +58,11 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   'lib/assets/icons/user1.svg': require('../../../lib/assets/icons/user1.svg'),
   'lib/assets/icons/videocall.svg': require('../../../lib/assets/icons/videocall.svg'),
   'lib/assets/icons/visa.png': require('../../../lib/assets/icons/visa.png'),
+  // the order page
+  'lib/assets/icons/labtest.png': require('../../../lib/assets/icons/labtest.png'),
+  'lib/assets/icons/attachments.png': require('../../../lib/assets/icons/attachments.png'),
+  'lib/assets/icons/cloud.svg': require('../../../lib/assets/icons/cloud.svg'),
+  'lib/assets/icons/promo.svg': require('../../../lib/assets/icons/promo.svg'),
   // my health, report lists, notifications and the periphery pages
   'lib/assets/icons/mr.svg': require('../../../lib/assets/icons/mr.svg'),
   'lib/assets/icons/planner1.png': require('../../../lib/assets/icons/planner1.png'),
@@ -85,6 +90,7 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   'lib/assets/icons/card.svg': require('../../../lib/assets/icons/card.svg'),
   'lib/assets/icons/well.women.svg': require('../../../lib/assets/icons/well.women.svg'),
   'lib/assets/icons/cpsucces.svg': require('../../../lib/assets/icons/cpsucces.svg'),
+  'lib/assets/icons/map.icon.svg': require('../../../lib/assets/icons/map.icon.svg'),
   // the bookings tab, the job detail and the rating page
   'lib/assets/icons/back.svg': require('../../../lib/assets/icons/back.svg'),
   'lib/assets/icons/user_final.svg': require('../../../lib/assets/icons/user_final.svg'),

@@ -20,6 +20,13 @@ export const settings = {
   /** base address of the maps web services; its path ends in "/maps/api" */
   mapsRoot: read(process.env.EXPO_PUBLIC_MAPS_ROOT, `${LOCAL_ROOT}maps/api`),
   mapsApiKey: read(process.env.EXPO_PUBLIC_MAPS_API_KEY, 'local-maps-key'),
+  /**
+   * SHA-1 fingerprint of the certificate that signs the Android app, sent with
+   * the maps requests; empty sends no Android headers
+   */
+  mapsAndroidCertSha1: process.env.EXPO_PUBLIC_MAPS_ANDROID_CERT_SHA1 ?? '',
+  /** where the location onboarding's map opens without the device position: "lat,lng" */
+  onboardingStart: read(process.env.EXPO_PUBLIC_ONBOARDING_START, '33.6844,73.0479'),
   /** public host name whose lookup tells whether the internet is reachable */
   reachabilityHost: read(process.env.EXPO_PUBLIC_REACHABILITY_HOST, 'localhost'),
   /** what a browser probes instead, since it cannot resolve names itself */

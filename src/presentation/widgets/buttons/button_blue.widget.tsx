@@ -9,6 +9,8 @@ export interface ButtonBlueWidgetProps {
   /** a second text at the trailing end, e.g. a total price; most callers pass "" */
   subText: string;
   width: number;
+  /** the button's height; as high as its label and inset when not given */
+  height?: number;
   /** the fill; callers choose it for active, inactive and negative buttons */
   color: Color;
   leading?: ReactNode;
@@ -21,6 +23,7 @@ export function ButtonBlueWidget({
   text,
   subText,
   width,
+  height,
   color,
   leading,
   onTap,
@@ -29,7 +32,7 @@ export function ButtonBlueWidget({
   return (
     <View style={{ width }}>
       <Pressable testID={testID} accessibilityRole="button" onPress={onTap}>
-        <View style={[styles.box, { backgroundColor: color.css }]}>
+        <View style={[styles.box, { height, backgroundColor: color.css }]}>
           <View style={styles.start}>
             {leading}
             <Text style={styles.label}>{text}</Text>

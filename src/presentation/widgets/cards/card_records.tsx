@@ -80,6 +80,9 @@ export function memberCardProps(member: MemberList, onDelete: () => void): Membe
   };
 }
 
+// a count the reply left out is written as "null" on purpose, not left blank
+const countText = (count: string | undefined) => count ?? 'null';
+
 /** The texts of a home-services tile. */
 export function homeServiceCardTexts(
   service: HomeService,
@@ -87,8 +90,8 @@ export function homeServiceCardTexts(
 ): Pick<HomeServiceCrdWidgetProps, 'title' | 'badgeText' | 'usersText'> {
   return {
     title: service.serviceTypeName ?? '',
-    badgeText: `${service.getTotalServicesPlus ?? ''}+${translate('services')}`,
-    usersText: `${service.getTotalServicesUsed ?? ''} ${translate('people_using_lab')}`,
+    badgeText: `${countText(service.getTotalServicesPlus)}+${translate('services')}`,
+    usersText: `${countText(service.getTotalServicesUsed)} ${translate('people_using_lab')}`,
   };
 }
 
@@ -97,7 +100,7 @@ export function packageSubtitle(item: Package, translate: Translate): string {
   if (item.packageItemsCount === '0' && item.subPackagesStatus === '1') {
     return translate('subpackages');
   }
-  return `${item.packageItemsCount ?? ''} ${translate('services')}`;
+  return `${countText(item.packageItemsCount)} ${translate('services')}`;
 }
 
 /** The card brands shown on the card-payment choice. */

@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { HomeService } from '@/data/models/home/home_service.model';
 import { OrdersStatus } from '@/data/models/home/orders_status.model';
 import { JobListData } from '@/data/models/job/job_list.model';
 import { Package } from '@/data/models/job/package.model';
 import { MemberList } from '@/data/models/member/member.model';
 import { AppLocalizations } from '@/helper/app_localizations';
 import {
+  homeServiceCardTexts,
   memberCardProps,
   myJobCardProps,
   orderStatusCardProps,
@@ -109,8 +111,29 @@ describe('cards from their records', () => {
     [{ packageItemsCount: '0', subPackagesStatus: '1' }, 'Sub-packages'],
     [{ packageItemsCount: '0', subPackagesStatus: '0' }, '0 Services'],
     [{ packageItemsCount: '4' }, '4 Services'],
+    [{}, 'null Services'],
+    [{ subPackagesStatus: '1' }, 'null Services'],
   ])('a package %p is subtitled %p', (fields, subtitle) => {
     expect(packageSubtitle(new Package(fields), t)).toBe(subtitle);
+  });
+
+  it.each([
+    [
+      'every value',
+      {
+        serviceTypeName: 'Laboratory',
+        getTotalServicesPlus: '120',
+        getTotalServicesUsed: '12,450',
+      },
+      ['Laboratory', '120+Services', '12,450 people using it'],
+    ],
+    ['no values', {}, ['', 'null+Services', 'null people using it']],
+  ])('a home-services tile with %s', (_, fields, [title, badgeText, usersText]) => {
+    expect(homeServiceCardTexts(new HomeService(fields), t)).toEqual({
+      title,
+      badgeText,
+      usersText,
+    });
   });
 });
 

@@ -3,4 +3,6 @@ export interface SvgIconProps {
   path: string;
   width: number;
   height: number;
+  /** paints the drawing's one colour over (drawings that stroke or fill in "currentColor") */
+  color?: string;
 }

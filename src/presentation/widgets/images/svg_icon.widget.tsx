@@ -4,8 +4,8 @@ import { iconAsset } from '@/presentation/theme/icons';
 import type { SvgIconProps } from './svg_icon.types';
 
 /** An icon drawing of the app; nothing when the app has no drawing by that path. */
-export function SvgIcon({ path, width, height }: SvgIconProps) {
+export function SvgIcon({ path, width, height, color }: SvgIconProps) {
   const asset = iconAsset(path);
   if (asset === undefined) return null;
-  return <LocalSvg asset={asset} width={width} height={height} testID={path} />;
+  return <LocalSvg asset={asset} width={width} height={height} color={color} testID={path} />;
 }

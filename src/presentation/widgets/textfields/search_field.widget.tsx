@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import type { TextEditingController } from './text_editing_controller';
 import { TextFieldWidget } from './text_field.widget';
 import { CancelableOperation } from '@/helper/cancelable_operation';
 import { AppString } from '@/extensions/app_string';
@@ -12,6 +13,8 @@ export interface SearchFieldProps {
   debounceMs?: number;
   hintText: string;
   hideIcon?: boolean;
+  /** keeps the typed text for a page that draws the field anew (the field keeps its own otherwise) */
+  controller?: TextEditingController;
   testID?: string;
 }
 
@@ -21,6 +24,7 @@ export function SearchField({
   debounceMs = 300,
   hintText,
   hideIcon,
+  controller,
   testID,
 }: SearchFieldProps) {
   const cancellableOperation = useRef<CancelableOperation | null>(null);
@@ -50,6 +54,7 @@ export function SearchField({
   return (
     <TextFieldWidget
       testID={testID}
+      controller={controller}
       hintText={hintText}
       keyboardType="text"
       enabled

@@ -164,6 +164,7 @@ export function TableCalendar<T>(props: TableCalendarProps<T>) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 0 },
+  // sized by its content: `flex: 0` on the web gives a zero basis, and the calendar collapses
+  column: { flexGrow: 0, flexShrink: 0 },
   white: { backgroundColor: appColors.white },
 });

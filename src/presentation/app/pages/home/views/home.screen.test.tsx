@@ -12,6 +12,7 @@ import { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
 import { enCA } from '@/helper/locale';
 import { FakeGeocoding, placemark } from '@/platform/geocoding/geocoding.fake';
 import { FakeLocationService } from '@/platform/location/location.fake';
+import { stubCatalogue } from '@/presentation/app/pages/packages/catalogue.testkit';
 import { renderRoute, settle, type RenderKitOptions } from '@/presentation/render.testkit';
 
 const patient = { user_id: '1001', velora_id: 'VLR-1001', image_url: '' };
@@ -79,6 +80,10 @@ async function openHome(options: Open = {}) {
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const line = (n: 1 | 2) => screen.getByTestId(`home-appbar-line${n}`);
+
+// the grid and packages pages the tiles open ask the catalogue for themselves
+beforeEach(() => stubCatalogue());
+afterEach(() => jest.restoreAllMocks());
 
 describe('HomeScreen', () => {
   it('signed out without a city: loads "0" and "", invites to choose, shows no orders', async () => {
@@ -167,7 +172,7 @@ describe('HomeScreen', () => {
     expect(kit.routeNames()).toEqual(['Home']);
     await press('home-tile-pharmacy');
     expect(kit.routeNames()).toEqual(['Home', 'packages']);
-    expect(screen.getByTestId('route-packages-service')).toBeTruthy();
+    expect(within(screen.getByTestId('secondary-appbar')).getByText('Pharmacy')).toBeTruthy();
   });
 
   it.each([

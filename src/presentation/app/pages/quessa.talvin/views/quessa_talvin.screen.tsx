@@ -13,10 +13,8 @@ import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
-import {
-  BackArrow,
-  UserPicture,
-} from '@/presentation/app/pages/tele-consultation/components/app_bar_parts';
+import { UserPicture } from '@/presentation/app/pages/tele-consultation/components/app_bar_parts';
+import { BackArrowWidget } from '@/presentation/widgets/appbar/back_arrow.widget';
 import { QuessaBottomBar } from '../components/quessa_bottom_bar';
 import { isoDay, nowSlot, quessaBasketItem, quessaItemOf } from '../utils/quessa_booking';
 import { SelectSechduleScreen } from './select_sechdule.screen';
@@ -60,7 +58,7 @@ export const QuessaTalvinScreen = memo(function QuessaTalvinScreen() {
     <View testID="route-quessa" style={styles.page}>
       <Secondary_AppBarWidget
         title={t.translate('quessa_talvin')}
-        leading={<BackArrow />}
+        leading={<BackArrowWidget />}
         trailing={
           <UserPicture
             user={user}

@@ -125,11 +125,13 @@ describe('SplashScreen', () => {
   });
 
   it('uses the copy it held before the fetch, not what the fetch stored', async () => {
+    // to "Home": the location onboarding's city load would empty the stored configuration
     const kit = await start({
+      flags: [true, true],
       stored: { app_version: '1.0.4', force_version: '1.0.0' },
       fetched: { app_version: '1.0.9', force_version: '1.0.9' },
     });
-    expect(kit.routeNames()).toEqual(['selectlocation']);
+    expect(kit.routeNames()).toEqual(['Home']);
     expect(kit.userCubit.state.appConfig?.appVersion).toBe('1.0.9');
   });
 

@@ -19,7 +19,8 @@ import { openProfileOrLogin } from '@/presentation/app/pages/profile/utils/open_
 import { appColors } from '@/presentation/theme/app_colors';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
-import { BackArrow, PersonIcon, UserPicture } from '../components/app_bar_parts';
+import { BackArrowWidget } from '@/presentation/widgets/appbar/back_arrow.widget';
+import { UserAvatarWidget } from '@/presentation/widgets/controls/user_avatar.widget';
 import { SpecialityGrid } from '../components/speciality_grid';
 
 function SpecialityArea({ cubit }: { cubit: TeleconsultationCubit }) {
@@ -50,14 +51,14 @@ export function TeleConsultationScreen() {
     <View testID="route-teleconsultation" style={styles.page}>
       <Secondary_AppBarWidget
         title={t.translate('tele_consultation')}
-        leading={<BackArrow />}
+        leading={<BackArrowWidget />}
         trailing={
           <Pressable
             testID="appbar-avatar"
             accessibilityRole="button"
             onPress={() => void openProfileOrLogin()}
           >
-            <UserPicture user={user} placeholder={<PersonIcon size={28} />} />
+            <UserAvatarWidget imageUrl={user?.imageUrl} />
           </Pressable>
         }
       />

@@ -1,0 +1,82 @@
+import type { MapsHeaders } from '@/platform/maps_headers/maps_headers.types';
+import {
+  readAutocompleteReply,
+  readGeocodingReply,
+  readPlaceDetailsReply,
+  type AutocompleteReply,
+  type GeocodingReply,
+  type PlaceDetailsReply,
+} from '../models/maps_replies';
+import {
+  autocompleteQuery,
+  detailsQuery,
+  reverseGeocodingQuery,
+  webServiceUrl,
+  type MapPoint,
+  type QueryParameters,
+} from '../utils/maps_requests';
+
+/** A plain GET: no time-out, no interceptors, none of the API server's headers. */
+export type MapsFetch = (
+  url: string,
+  init: { method: 'GET'; headers: MapsHeaders },
+) => Promise<{ json(): Promise<unknown> }>;
+
+export interface MapsWebServiceOptions {
+  /** the maps web services' base address, ending in "/maps/api" */
+  baseUrl: string;
+  apiKey: string;
+  apiHeaders: MapsHeaders;
+  fetch: MapsFetch;
+}
+
+/** One maps web service under its path; the key goes in the query and is never logged. */
+class MapsWebService {
+  constructor(
+    private readonly servicePath: string,
+    protected readonly options: MapsWebServiceOptions,
+  ) {}
+
+  protected async get(path: string, query: QueryParameters): Promise<unknown> {
+    const url = webServiceUrl(this.options.baseUrl, `${this.servicePath}${path}`, query);
+    const response = await this.options.fetch(url, {
+      method: 'GET',
+      headers: this.options.apiHeaders,
+    });
+    // the services report in the body, whatever the HTTP status
+    return response.json();
+  }
+}
+
+export class PlacesWebService extends MapsWebService {
+  constructor(options: MapsWebServiceOptions) {
+    super('/place', options);
+  }
+
+  async autocomplete(
+    input: string,
+    options: { location: MapPoint; sessionToken: string },
+  ): Promise<AutocompleteReply> {
+    const query = autocompleteQuery({ input, ...options, apiKey: this.options.apiKey });
+    return readAutocompleteReply(await this.get('/autocomplete/json', query));
+  }
+
+  async getDetailsByPlaceId(
+    placeId: string,
+    options: { sessionToken: string },
+  ): Promise<PlaceDetailsReply> {
+    const query = detailsQuery({ placeId, ...options, apiKey: this.options.apiKey });
+    return readPlaceDetailsReply(await this.get('/details/json', query));
+  }
+}
+
+export class GeocodingWebService extends MapsWebService {
+  constructor(options: MapsWebServiceOptions) {
+    super('/geocode/json', options);
+  }
+
+  async searchByLocation(location: MapPoint): Promise<GeocodingReply> {
+    const query = reverseGeocodingQuery({ location, apiKey: this.options.apiKey });
+    return readGeocodingReply(await this.get('', query));
+  }
+}

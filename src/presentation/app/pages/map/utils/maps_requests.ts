@@ -1,0 +1,58 @@
+import { coordinatePair } from '@/platform/geocoding/geocoding.google';
+
+/** A query in the order it is sent. */
+export type QueryParameters = readonly (readonly [name: string, value: string])[];
+
+export interface MapPoint {
+  readonly lat: number;
+  readonly lng: number;
+}
+
+/**
+ * The address of a maps web-service request: every name and value is
+ * percent-encoded, so what the user typed can never add or cut a parameter.
+ */
+export function webServiceUrl(baseUrl: string, path: string, query: QueryParameters): string {
+  const encoded = query
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+  return `${baseUrl.replace(/\/+$/, '')}${path}?${encoded}`;
+}
+
+export function autocompleteQuery(options: {
+  input: string;
+  location: MapPoint;
+  sessionToken: string;
+  apiKey: string;
+}): QueryParameters {
+  return [
+    ['input', options.input],
+    ['language', ''],
+    ['location', coordinatePair(options.location.lat, options.location.lng)],
+    ['radius', '0'],
+    ['offset', '0'],
+    ['region', 'pak'],
+    ['key', options.apiKey],
+    ['sessiontoken', options.sessionToken],
+  ];
+}
+
+export function detailsQuery(options: {
+  placeId: string;
+  sessionToken: string;
+  apiKey: string;
+}): QueryParameters {
+  return [
+    ['placeid', options.placeId],
+    ['key', options.apiKey],
+    ['sessiontoken', options.sessionToken],
+  ];
+}
+
+export function reverseGeocodingQuery(options: { location: MapPoint; apiKey: string }) {
+  const query: QueryParameters = [
+    ['latlng', coordinatePair(options.location.lat, options.location.lng)],
+    ['key', options.apiKey],
+  ];
+  return query;
+}

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { CityData } from '@/data/models/user/city_data.model';
+import { AppString } from '@/extensions/app_string';
+import { CheckboxWidget } from '@/presentation/widgets/controls/checkbox.widget';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
+
+export interface CityRowProps {
+  city: CityData;
+  selected: boolean;
+  onSelect: (city: CityData) => void;
+}
+
+/** One city of the list; a tap on the row or on its mark chooses it. */
+export function CityRow({ city, selected, onSelect }: CityRowProps) {
+  const id = city.cityId ?? '';
+  return (
+    <Pressable
+      testID={`select-city-row-${id}`}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      onPress={() => onSelect(city)}
+      style={styles.row}
+    >
+      <CheckboxWidget
+        text={city.cityName ?? ''}
+        trailing={
+          <Pressable testID={`select-city-mark-${id}`} onPress={() => onSelect(city)}>
+            <View style={styles.mark}>
+              <SvgIcon
+                path={AppString.svg(selected ? 'circle.check' : 'circle.hollow')}
+                width={24}
+                height={24}
+              />
+            </View>
+          </Pressable>
+        }
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: 10 },
+  mark: { width: 24, height: 24 },
+});

@@ -1,0 +1,102 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { JobScheduleData } from '@/data/models/job/job_schedule.model';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { AppString } from '@/extensions/app_string';
+import { appColors } from '@/presentation/theme/app_colors';
+import {
+  Event,
+  isSameDay,
+  kCalendarStyle,
+  kEvents,
+  kLastDay,
+  TableCalendar,
+  type CalendarDay,
+} from '@/presentation/widgets/calendar';
+import { ExpansionTileWidget } from '@/presentation/widgets/controls/expansion_tile.widget';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
+import { OrderSlotChips } from './order_slot_chips';
+import type { OrderCalendar } from './use_order_calendar';
+
+export interface OrderDateSlotBlockProps {
+  calendar: OrderCalendar;
+  slotsLoading: boolean;
+  slots?: readonly JobScheduleData[];
+  chosen?: JobScheduleData;
+  onChoose: (slot: JobScheduleData) => void;
+}
+
+const _getEventsForDay = (day: CalendarDay) => kEvents.get(day) ?? [];
+
+/** Step 2: the calendar and, under it, the slots of the day. */
+export function OrderDateSlotBlock({ calendar, ...slots }: OrderDateSlotBlockProps) {
+  const t = useAppLocalizations();
+  return (
+    <View testID="order-date-tile" style={styles.block}>
+      <ExpansionTileWidget
+        leading={<SvgIcon path={AppString.svg('calendar.blue')} width={20} height={20} />}
+        title={t.translate('select_datetime')}
+        subtitle={t.translate('add_datetime')}
+        subtitleColor={appColors.line}
+        child={
+          <View>
+            <TableCalendar<Event>
+              focusedDay={calendar.shownDay}
+              lastDay={kLastDay}
+              calendarFormat={calendar.format}
+              calendarStyle={kCalendarStyle}
+              rangeStartDay={calendar.rangeStart}
+              rangeEndDay={calendar.rangeEnd}
+              rangeSelectionMode={calendar.rangeMode}
+              eventLoader={_getEventsForDay}
+              selectedDayPredicate={(day) => isSameDay(calendar.pickedDay, day)}
+              onDaySelected={calendar.onDaySelected}
+              onRangeSelected={calendar.onRangeSelected}
+              onPageChanged={calendar.onPageChanged}
+              onFormatChanged={calendar.onFormatChanged}
+            />
+            <OrderSlotChips
+              loading={slots.slotsLoading}
+              slots={slots.slots}
+              chosen={slots.chosen}
+              onChoose={slots.onChoose}
+            />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+/** Step 3: the chosen day and time in words, or the prompt to choose them. */
+export function OrderDateTimeCard({ text }: { text: string }) {
+  const t = useAppLocalizations();
+  return (
+    <View testID="order-date-time" style={[styles.block, styles.card]}>
+      <View style={styles.header}>
+        <SvgIcon path={AppString.svg('calendar.blue')} width={20} height={20} />
+        <Text style={styles.heading}>{t.translate('select_datetime')}</Text>
+      </View>
+      <Text testID="order-date-time-text" style={styles.text}>
+        {text === '' ? t.translate('select_date_time') : text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 12 },
+  card: {
+    backgroundColor: appColors.white,
+    borderRadius: 10,
+    padding: 12,
+    shadowColor: appColors.grey,
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  heading: { marginStart: 8, fontSize: 14, fontWeight: '700', color: appColors.ink },
+  text: { fontSize: 12, color: appColors.grey },
+});

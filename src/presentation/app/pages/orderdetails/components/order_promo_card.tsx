@@ -1,0 +1,78 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { AppString } from '@/extensions/app_string';
+import { appColors } from '@/presentation/theme/app_colors';
+import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
+import { SearchField } from '@/presentation/widgets/textfields/search_field.widget';
+import type { TextEditingController } from '@/presentation/widgets/textfields/text_editing_controller';
+
+export interface OrderPromoCardProps {
+  controller: TextEditingController;
+  /** a validation is under way: the button looks disabled, yet still answers */
+  checking: boolean;
+  onCodeChanged: (text: string) => void;
+  onApply: () => void;
+}
+
+/** Step 3, for services that take promo codes: the code and its "apply". */
+export function OrderPromoCard({
+  controller,
+  checking,
+  onCodeChanged,
+  onApply,
+}: OrderPromoCardProps) {
+  const t = useAppLocalizations();
+  return (
+    <View testID="order-promo-card" style={styles.card}>
+      <View style={styles.header}>
+        <SvgIcon path={AppString.svg('promo')} width={20} height={20} />
+        <Text style={styles.heading}>{t.translate('promo_code')}</Text>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.field}>
+          <SearchField
+            testID="order-promo-field"
+            controller={controller}
+            hintText={t.translate('add_promo_code')}
+            hideIcon
+            debounceMs={300}
+            onChanged={onCodeChanged}
+          />
+        </View>
+        <View style={styles.apply}>
+          <ButtonWidget
+            testID="order-promo-apply"
+            outline
+            disabled={checking}
+            radius={12}
+            height={48}
+            onPressed={onApply}
+            child={<Text style={styles.applyText}>{t.translate('apply')}</Text>}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 12,
+    backgroundColor: appColors.white,
+    borderRadius: 10,
+    padding: 12,
+    shadowColor: appColors.grey,
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  heading: { marginStart: 8, fontSize: 14, fontWeight: '700', color: appColors.ink },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1 },
+  apply: { width: 96, marginStart: 10 },
+  applyText: { color: appColors.blue, fontSize: 14, fontWeight: '700' },
+});

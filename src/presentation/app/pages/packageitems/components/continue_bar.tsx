@@ -1,0 +1,61 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useHolderStateWhen } from '@/business_logic/base/holder_hooks';
+import type { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
+import {
+  JobPackagesItemLoaded,
+  type PackageitemState,
+} from '@/business_logic/cubits/packageitem/packageitem_state';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { HexColor } from '@/extensions/hex_color';
+import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
+import { appColors } from '@/presentation/theme/app_colors';
+import { NavigationService } from '@/services/navigation/navigation_service';
+
+const padding = 15;
+const active = new HexColor(appColors.blue);
+const inactive = new HexColor(appColors.grey);
+
+// the bar follows the loaded states only; loading and failing leave it as it was
+const loaded = (state: PackageitemState) => state instanceof JobPackagesItemLoaded;
+
+export interface ContinueBarProps {
+  cubit: PackageitemCubit;
+  /** handed on to the order, as it came */
+  promo: string | undefined;
+}
+
+/** Goes on to the order with the selection; grey and inert while nothing is selected. */
+export function ContinueBar({ cubit, promo }: ContinueBarProps) {
+  const texts = useAppLocalizations();
+  const { width } = useWindowDimensions();
+  const state = useHolderStateWhen(cubit, loaded);
+  const selection = state instanceof JobPackagesItemLoaded ? (state.selectedItems ?? []) : [];
+  const ready = selection.length > 0;
+  const go = () => {
+    if (!ready) return;
+    cubit.updateSelectPackgeItem(selection);
+    void NavigationService.instance.navigateTo('orderdetail', { cubit, promo });
+  };
+  return (
+    <View style={styles.bar}>
+      <ButtonBlueWidget
+        testID="package-items-continue"
+        text={texts.translate('continue')}
+        subText=""
+        width={Math.max(0, width - 2 * padding)}
+        color={ready ? active : inactive}
+        onTap={go}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 80,
+    padding,
+    justifyContent: 'center',
+    backgroundColor: appColors.white,
+  },
+});
