@@ -71,10 +71,6 @@ const tap = async (testID: string) => {
   await settle();
 };
 
-// the week calendar makes these renders slow on a busy machine, and Jest reads no testTimeout
-// from a project of jest.config.js
-jest.setTimeout(30_000);
-
 beforeEach(() => fixClock());
 afterEach(() => jest.useRealTimers());
 

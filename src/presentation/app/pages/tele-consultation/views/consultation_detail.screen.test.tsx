@@ -21,10 +21,6 @@ const cardTexts = (index: number) =>
     .queryAllByText(/.*/)
     .map((text) => text.props.children);
 
-// the week calendar makes these renders slow on a busy machine, and Jest reads no testTimeout
-// from a project of jest.config.js
-jest.setTimeout(30_000);
-
 describe('ConsultationDetailScreen', () => {
   it("asks for the speciality's consultants at once and shows the spinner until they come", async () => {
     const reply = deferred<unknown>();

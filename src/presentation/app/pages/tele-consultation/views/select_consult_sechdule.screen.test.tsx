@@ -22,10 +22,6 @@ import {
   withTeleRepository,
 } from './tele.testkit';
 
-// the week calendar makes these renders slow on a busy machine, and Jest reads no testTimeout
-// from a project of jest.config.js
-jest.setTimeout(30_000);
-
 beforeEach(() => fixClock());
 afterEach(() => {
   jest.useRealTimers();
