@@ -97,6 +97,37 @@ test('a cardiologist booked at a slot of today lands in the basket over the firs
   await expect(app.getByTestId('route-consultationdetail')).toHaveCount(0);
 });
 
+test('the tele-consultation in the basket is booked with its consultant and day', async ({
+  app,
+  api,
+}) => {
+  await openImransSheet(app);
+  await app.getByTestId('consult-schedule-sheet').getByText('10:30 AM').click();
+  await app.getByTestId('schedule-add').click();
+  await expect(app.getByTestId('route-medicalkit')).toBeVisible();
+  await app.getByTestId('member-chip-0').click();
+  await app.getByTestId('medicalkit-confirm').click();
+  await expect(app.getByTestId('route-bookingsuccess')).toBeVisible();
+  const posts = (await api.requests()).filter(
+    (request) => request.method === 'POST' && request.path === 'Apis/v1/job/create',
+  );
+  expect(posts).toHaveLength(1);
+  expect((posts[0]!.body as { jobs: unknown[] }).jobs).toEqual([
+    {
+      service_id: [],
+      service_type_id: '10',
+      job_description: '',
+      job_files: [],
+      job_time: '10:30 AM',
+      job_date: '2026-03-04',
+      speciality_id: '1',
+      doctor_id: '201',
+      promo_id: '',
+      package_id: '88',
+    },
+  ]);
+});
+
 test("today's slot is not booked for tomorrow: a slot of tomorrow must be chosen", async ({
   app,
   api,

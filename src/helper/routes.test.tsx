@@ -60,9 +60,6 @@ const step = (run: () => unknown) =>
   });
 
 const plainNames = [
-  'success',
-  'medicalkit',
-  'bookingsuccess',
   'profile',
   'editprofile',
   'members',
@@ -98,6 +95,17 @@ describe('route table', () => {
     expect(navigation.routeNames).toEqual(['Splash']);
     expect(screen.getByTestId('route-Splash')).toBeTruthy();
     expect(screen.getByTestId('lib/assets/icons/new_splash.svg')).toBeTruthy();
+  });
+
+  it.each([
+    ['success', 'route-success'],
+    ['medicalkit', 'route-medicalkit'],
+    ['bookingsuccess', 'route-bookingsuccess'],
+  ])('opens the screen of %s and ignores any arguments', async (name, testID) => {
+    const navigation = await setUp();
+    await step(() => untyped(navigation).navigateTo(name, { jobId: 'ignored' }));
+    expect(navigation.routeNames).toEqual(['Splash', name]);
+    expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
   it('opens the waiting page on "waiting"', async () => {

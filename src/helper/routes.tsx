@@ -37,6 +37,9 @@ import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
 import { MyJObDetailScreen } from '@/presentation/app/pages/myjobs/views/my_job_detail.screen';
 import { RatingScreen } from '@/presentation/app/pages/rating/views/rating.screen';
 import { SplashScreen } from '@/presentation/app/pages/splash/views/splash.screen';
+import { BookSuccessScreen } from '@/presentation/app/pages/medicalkit/views/book_success.screen';
+import { MedicalKitScreen } from '@/presentation/app/pages/medicalkit/views/medical_kit.screen';
+import { SuccessScreen } from '@/presentation/app/pages/medicalkit/views/success.screen';
 import { BottomBarWidget } from '@/presentation/widgets/bottombar/bottom_bar.widget';
 import { WaitingScreen } from '@/presentation/widgets/waiting/waiting.screen';
 import { NavigationService } from '@/services/navigation/navigation_service';
@@ -67,13 +70,13 @@ const routes: RouteTable<RouteArgs> = {
   packageitem: {
     build: (values) => <PackageItemScreen package={values.package} promo={values.promo} />,
   },
-  success: plain('success'),
-  medicalkit: plain('medicalkit'),
+  success: { build: () => <SuccessScreen /> },
+  medicalkit: { build: () => <MedicalKitScreen /> },
   paymentmethod: { build: () => <PaymentMethodScreen /> },
   onpanel: { build: () => <OnPanelScreen /> },
   cod: { build: () => <CODScreen /> },
   mkitdatetime: { build: () => <DateTimeMkitScreen /> },
-  bookingsuccess: plain('bookingsuccess'),
+  bookingsuccess: { build: () => <BookSuccessScreen /> },
   jobdetail: { build: ({ jobId }) => <MyJObDetailScreen jobId={jobId} /> },
   profile: plain('profile'),
   register: { build: (loginCubit) => <RegisterScreen loginCubit={loginCubit} /> },

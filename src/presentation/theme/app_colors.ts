@@ -60,6 +60,11 @@ export const appColors = Object.freeze({
   /** the handle at the top of a sheet */
   handleGrey: '#BDBDBD',
   /** the border of the slot chips of the order page and the tele-consultation */
+  /** the service-added page's line */
+  successInk: '#082033',
+  /** the faint veil under the basket item card: black at alpha 30 of 255 */
+  cardVeil: new Color(0x1e000000).css,
+  /** the border of the order page's slot chips */
   chipBorderBlue: '#1B75BB',
   /** the person drawn for a user without a picture */
   personGrey: '#BDBDBD',

@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigationService } from './navigation_service';
@@ -170,6 +170,38 @@ describe('NavigationService', () => {
     fireEvent.press(screen.getByTestId('overlay-barrier'));
     await step(() => undefined);
     expect(closed).toHaveBeenCalled();
+    expect(service.routeNames).toEqual(['Splash']);
+  });
+
+  it('gives a dialog its own veil and width when asked, and leaves the others as they are', async () => {
+    const service = setUp();
+    await step(() => service.showDialog(() => <Page name="plain" />));
+    const plainBarrier = screen.getByTestId('overlay-barrier');
+    const plainLook = {
+      veil: StyleSheet.flatten(plainBarrier.props.style).backgroundColor,
+      box: StyleSheet.flatten(screen.getByTestId('overlay-dialog').props.style),
+    };
+    expect(plainLook.veil).toBe('rgba(0, 0, 0, 0.54)');
+    expect(plainLook.box).toMatchObject({ width: '100%', maxWidth: 420 });
+    await step(() => service.goBack());
+
+    await step(() =>
+      service.showDialog(() => <Page name="card" />, {
+        barrierColor: 'rgba(0, 0, 0, 0.118)',
+        barrierDismissible: false,
+        width: 330,
+      }),
+    );
+    const barrier = screen.getByTestId('overlay-barrier');
+    expect(StyleSheet.flatten(barrier.props.style).backgroundColor).toBe('rgba(0, 0, 0, 0.118)');
+    expect(StyleSheet.flatten(screen.getByTestId('overlay-dialog').props.style)).toEqual({
+      width: 330,
+    });
+    // a tap beside the card keeps it; the back action still closes it
+    fireEvent.press(barrier);
+    await step(() => undefined);
+    expect(service.routeNames).toEqual(['Splash', '__dialog']);
+    await step(() => service.goBack());
     expect(service.routeNames).toEqual(['Splash']);
   });
 

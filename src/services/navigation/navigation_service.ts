@@ -10,7 +10,9 @@ import type { RouteArgs } from './route_args';
 import {
   internalRouteNames,
   type ArgumentMap,
+  overlayLook,
   type OverlayBuilder,
+  type OverlayLook,
   type OverlayOptions,
   type RouteArgumentList,
   type RouteEntry,
@@ -26,7 +28,7 @@ export interface RouteRecord {
   readonly name: string;
   readonly routeArguments?: unknown;
   readonly builder?: OverlayBuilder;
-  readonly options: Required<OverlayOptions>;
+  readonly options: OverlayLook;
   /** settles the promise of the push; absent for the first route */
   readonly settle?: () => void;
   seen: boolean;
@@ -150,7 +152,7 @@ export class NavigationService<Args extends ArgumentMap = RouteArgs> {
   /** Params of the first route, made before the navigator is built. */
   firstRouteParams(routeName: keyof Args & string, routeArguments?: unknown): RouteParams {
     this.entryFor(routeName);
-    return this.addRecord({ name: routeName, routeArguments, options: { dismissible: true } });
+    return this.addRecord({ name: routeName, routeArguments, options: overlayLook() });
   }
 
   /** Settles the pushes whose routes have left the stack. */
@@ -173,12 +175,12 @@ export class NavigationService<Args extends ArgumentMap = RouteArgs> {
     options: OverlayOptions,
   ): Promise<void> {
     const name = internalRouteNames[presentation];
-    return this.push(name, { builder, ...options }, (params) => StackActions.push(name, params));
+    return this.push(name, { builder, options }, (params) => StackActions.push(name, params));
   }
 
   private push(
     name: string,
-    what: { routeArguments?: unknown; builder?: OverlayBuilder } & OverlayOptions,
+    what: { routeArguments?: unknown; builder?: OverlayBuilder; options?: OverlayOptions },
     action: (params: RouteParams) => Parameters<typeof this.navigatorKey.dispatch>[0],
   ): Promise<void> {
     const navigator = this.ready();
@@ -187,7 +189,7 @@ export class NavigationService<Args extends ArgumentMap = RouteArgs> {
         name,
         routeArguments: what.routeArguments,
         builder: what.builder,
-        options: { dismissible: what.dismissible ?? true },
+        options: overlayLook(what.options),
         settle,
       });
       navigator.dispatch(action(params));

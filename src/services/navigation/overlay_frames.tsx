@@ -2,50 +2,52 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/presentation/theme/app_colors';
+import type { OverlayLook } from './route_table.types';
 import { useBackHandler } from './use_back_handler';
 
 interface FrameProps {
-  dismissible: boolean;
+  look: OverlayLook;
   onDismiss: () => void;
   children: ReactNode;
 }
-
-const barrier = appColors.barrier;
 
 /** While an overlay that must be answered stands, the back action does nothing. */
 function useRefuseBack(refuse: boolean): void {
   useBackHandler(() => true, refuse);
 }
 
-function Barrier({ dismissible, onDismiss }: Omit<FrameProps, 'children'>) {
+function Barrier({ look, onDismiss }: Omit<FrameProps, 'children'>) {
   return (
     <Pressable
       testID="overlay-barrier"
       accessibilityLabel="barrier"
-      style={[StyleSheet.absoluteFill, { backgroundColor: barrier }]}
-      onPress={dismissible ? onDismiss : undefined}
+      style={[StyleSheet.absoluteFill, { backgroundColor: look.barrierColor ?? appColors.barrier }]}
+      onPress={look.barrierDismissible ? onDismiss : undefined}
     />
   );
 }
 
 /** A sheet stands at the bottom, over a barrier that closes it when tapped. */
-export function SheetFrame({ dismissible, onDismiss, children }: FrameProps) {
-  useRefuseBack(!dismissible);
+export function SheetFrame({ look, onDismiss, children }: FrameProps) {
+  useRefuseBack(!look.dismissible);
   return (
     <View style={styles.sheetFrame}>
-      <Barrier dismissible={dismissible} onDismiss={onDismiss} />
+      <Barrier look={look} onDismiss={onDismiss} />
       <View style={styles.sheet}>{children}</View>
     </View>
   );
 }
 
-/** A dialog stands in the middle, over a barrier. */
-export function DialogFrame({ dismissible, onDismiss, children }: FrameProps) {
-  useRefuseBack(!dismissible);
+/** A dialog stands in the middle, over a barrier; a dialog of a set width keeps it exactly. */
+export function DialogFrame({ look, onDismiss, children }: FrameProps) {
+  useRefuseBack(!look.dismissible);
+  const sized = look.width !== undefined;
   return (
-    <View style={styles.dialogFrame}>
-      <Barrier dismissible={dismissible} onDismiss={onDismiss} />
-      <View style={styles.dialog}>{children}</View>
+    <View style={[styles.dialogFrame, sized && styles.sizedFrame]}>
+      <Barrier look={look} onDismiss={onDismiss} />
+      <View testID="overlay-dialog" style={sized ? { width: look.width } : styles.dialog}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -54,5 +56,6 @@ const styles = StyleSheet.create({
   sheetFrame: { flex: 1, justifyContent: 'flex-end' },
   sheet: { maxHeight: '90%' },
   dialogFrame: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  sizedFrame: { paddingHorizontal: 0 },
   dialog: { width: '100%', maxWidth: 420 },
 });

@@ -48,17 +48,17 @@ function RouteHost({ route, service, presentation }: HostProps): ReactElement | 
     ? record.builder(close)
     : (entry?.build(record.routeArguments) ?? null);
   if (content === null) return null;
-  const { dismissible } = record.options;
+  const look = record.options;
   if (presentation === 'sheet') {
     return (
-      <SheetFrame dismissible={dismissible} onDismiss={close}>
+      <SheetFrame look={look} onDismiss={close}>
         {content}
       </SheetFrame>
     );
   }
   if (presentation === 'dialog') {
     return (
-      <DialogFrame dismissible={dismissible} onDismiss={close}>
+      <DialogFrame look={look} onDismiss={close}>
         {content}
       </DialogFrame>
     );

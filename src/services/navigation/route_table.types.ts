@@ -42,6 +42,30 @@ export interface OverlayOptions {
    * Overlays that must be answered close only through their own buttons.
    */
   dismissible?: boolean;
+  /** whether a tap outside closes it; as `dismissible` unless given, and never when that is false */
+  barrierDismissible?: boolean;
+  /** the veil over the page below, in the form style sheets take; the app's dim unless given */
+  barrierColor?: string;
+  /** a dialog's exact width; unless given, the screen's width less an inset, at most 420 */
+  width?: number;
+}
+
+/** The options an overlay stands with, the defaults filled in. */
+export interface OverlayLook {
+  readonly dismissible: boolean;
+  readonly barrierDismissible: boolean;
+  readonly barrierColor?: string;
+  readonly width?: number;
+}
+
+export function overlayLook(options: OverlayOptions = {}): OverlayLook {
+  const dismissible = options.dismissible ?? true;
+  return {
+    dismissible,
+    barrierDismissible: dismissible && (options.barrierDismissible ?? true),
+    barrierColor: options.barrierColor,
+    width: options.width,
+  };
 }
 
 /** The params every route of the stack carries: only the id of its record. */

@@ -64,3 +64,24 @@ describe('the drawings of the bookings, the booking page and the rating page', (
     expect([...head]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   });
 });
+
+describe('the drawings of the service-added page, the basket and the booking success page', () => {
+  it.each(['sucess_final.svg', 'map.icon.svg', 'description.svg', 'prescription.svg'])(
+    '%s is bundled and is an SVG drawing',
+    (name) => {
+      const path = `lib/assets/icons/${name}`;
+      expect(iconAsset(path)).toBeDefined();
+      expect(readFileSync(join(root, path), 'utf8')).toMatch(/^<svg [^>]*viewBox="[^"]+"/);
+    },
+  );
+
+  it.each(['success.booking.png', 'labtest.png', 'nodata.png'])(
+    '%s is bundled and is a PNG picture',
+    (name) => {
+      const path = `lib/assets/icons/${name}`;
+      expect(iconAsset(path)).toBeDefined();
+      const head = readFileSync(join(root, path)).subarray(0, 8);
+      expect([...head]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    },
+  );
+});
