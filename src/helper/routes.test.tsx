@@ -60,19 +60,13 @@ const step = (run: () => unknown) =>
   });
 
 const plainNames = [
-  'NoData',
   'profile',
   'editprofile',
   'members',
   'setting',
   'aboutus',
   'contactus',
-  'quessa',
-  'teleconsultation',
-  'commingsoon',
   'addres',
-  'carecomming',
-  'connectedcomming',
 ];
 
 describe('route table', () => {
@@ -95,21 +89,6 @@ describe('route table', () => {
     expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
     expect(screen.queryByTestId(`route-${name}-jobId`)).toBeNull();
   });
-
-  const service = HomeService.fromMap({ service_type_id: '3' });
-  it.each([['consultationdetail', { specialtyId: {} }, ['specialtyId']]])(
-    'opens %s with the values of %j',
-    async (name, routeArguments, read) => {
-      const navigation = await setUp();
-      await step(() => untyped(navigation).navigateTo(name, routeArguments));
-      const page = screen.getByTestId(`route-${name}`);
-      const shown = screen
-        .queryAllByTestId(new RegExp(`^route-${name}-`))
-        .map((view) => String(view.props.testID).slice(`route-${name}-`.length));
-      expect(page).toBeTruthy();
-      expect(shown).toEqual(read);
-    },
-  );
 
   it('opens on the splash page, its picture filling the screen', async () => {
     const navigation = await setUp();
@@ -146,6 +125,7 @@ describe('route table', () => {
     );
   });
 
+  const service = HomeService.fromMap({ service_type_id: '3' });
   it('lets popUntil stop at "homeservices" under routes pushed with arguments', async () => {
     stubCatalogue();
     const navigation = await setUp();

@@ -1,5 +1,14 @@
 import { createElement, type ReactElement } from 'react';
 
+import {
+  CareCommingSoonScreen,
+  ConnectedCommingSoonScreen,
+  MyHealthCommingSoonScreen,
+} from '@/presentation/app/pages/commingsoon/views/comming_soon.screen';
+import { NodataScreen } from '@/presentation/app/pages/nodata/views/nodata.screen';
+import { QuessaTalvinScreen } from '@/presentation/app/pages/quessa.talvin/views/quessa_talvin.screen';
+import { ConsultationDetailScreen } from '@/presentation/app/pages/tele-consultation/views/consultation_detail.screen';
+import { TeleConsultationScreen } from '@/presentation/app/pages/tele-consultation/views/tele_consultation.screen';
 import { CareProgramScreen } from '@/presentation/app/pages/careprogram/views/care_program.screen';
 import { CareSuccessScreen } from '@/presentation/app/pages/careprogram/views/care_success.screen';
 import { DateTimeMkitScreen } from '@/presentation/app/pages/medicalkit/views/date_time_mkit.screen';
@@ -41,13 +50,6 @@ const plain = (name: RouteName): RouteEntry<undefined> => ({
   build: () => <RoutePlaceholder name={name} />,
 });
 
-const showing = <A,>(
-  name: RouteName,
-  read: (routeArguments: A) => Readonly<Record<string, unknown>>,
-): RouteEntry<A> => ({
-  build: (routeArguments) => <RoutePlaceholder name={name} values={read(routeArguments)} />,
-});
-
 // In the order the names are compared; each screen reads its arguments with
 // the types `RouteArgs` gives them.
 const routes: RouteTable<RouteArgs> = {
@@ -55,7 +57,7 @@ const routes: RouteTable<RouteArgs> = {
   tutorial: { build: () => <TutorialScreen /> },
   Login: { build: () => <LoginScreen /> },
   Home: { build: () => <BottomBarWidget /> },
-  NoData: plain('NoData'),
+  NoData: { build: () => <NodataScreen /> },
   // popUntil finds this route by its name
   homeservices: { build: () => <HomeServicesScreen /> },
   // the page's name begins in lower case, which JSX would take for a tag
@@ -85,9 +87,11 @@ const routes: RouteTable<RouteArgs> = {
   setting: plain('setting'),
   aboutus: plain('aboutus'),
   contactus: plain('contactus'),
-  quessa: plain('quessa'),
-  teleconsultation: plain('teleconsultation'),
-  consultationdetail: showing('consultationdetail', ({ specialtyId }) => ({ specialtyId })),
+  quessa: { build: () => <QuessaTalvinScreen /> },
+  teleconsultation: { build: () => <TeleConsultationScreen /> },
+  consultationdetail: {
+    build: ({ specialtyId }) => <ConsultationDetailScreen specialtyId={specialtyId} />,
+  },
   mymedication: { build: () => <MyMedicationScreen /> },
   mydiseases: { build: () => <MyDiseasesScreen /> },
   waiting: { build: () => <WaitingScreen /> },
@@ -101,12 +105,12 @@ const routes: RouteTable<RouteArgs> = {
   selectcity: { build: () => <SelectCityScreen /> },
   careprogram: { build: () => <CareProgramScreen /> },
   caresuccess: { build: () => <CareSuccessScreen /> },
-  commingsoon: plain('commingsoon'),
+  commingsoon: { build: () => <MyHealthCommingSoonScreen /> },
   addres: plain('addres'),
   rateUs: { build: ({ jobId }) => <RatingScreen jobId={jobId} /> },
   tutorialabout: { build: () => <TutorialAboutScreen /> },
-  carecomming: plain('carecomming'),
-  connectedcomming: plain('connectedcomming'),
+  carecomming: { build: () => <CareCommingSoonScreen /> },
+  connectedcomming: { build: () => <ConnectedCommingSoonScreen /> },
   labreport: { build: () => <LabReportScreen /> },
   radiology: { build: () => <RadiologyScreen /> },
   admission: { build: () => <AdmissionScreen /> },
