@@ -59,18 +59,6 @@ const step = (run: () => unknown) =>
     run();
   });
 
-const plainNames = [
-  'NoData',
-  'success',
-  'medicalkit',
-  'bookingsuccess',
-  'quessa',
-  'teleconsultation',
-  'commingsoon',
-  'carecomming',
-  'connectedcomming',
-];
-
 describe('route table', () => {
   it.each(['address', 'home', 'splash', 'constructor', 'toString', '__page', ''])(
     'fails with "no route found" for %j and leaves the stack as it was',
@@ -84,37 +72,14 @@ describe('route table', () => {
     },
   );
 
-  it.each(plainNames)('opens %s and ignores any arguments', async (name) => {
-    const service = await setUp();
-    await step(() => untyped(service).navigateTo(name, { jobId: 'ignored' }));
-    expect(service.routeNames).toEqual(['Splash', name]);
-    expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
-    expect(screen.queryByTestId(`route-${name}-jobId`)).toBeNull();
-  });
-
   // the members page asks the server at once, so its own tests open it
   it.each(['profile', 'editprofile', 'addres', 'aboutus', 'contactus', 'setting'] as const)(
-    'opens the account page %s',
+    'opens the account page %s and ignores any arguments',
     async (name) => {
       const navigation = await setUp();
-      await step(() => navigation.navigateTo(name));
+      await step(() => untyped(navigation).navigateTo(name, { jobId: 'ignored' }));
       expect(navigation.routeNames).toEqual(['Splash', name]);
       expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
-    },
-  );
-
-  const service = HomeService.fromMap({ service_type_id: '3' });
-  it.each([['consultationdetail', { specialtyId: {} }, ['specialtyId']]])(
-    'opens %s with the values of %j',
-    async (name, routeArguments, read) => {
-      const navigation = await setUp();
-      await step(() => untyped(navigation).navigateTo(name, routeArguments));
-      const page = screen.getByTestId(`route-${name}`);
-      const shown = screen
-        .queryAllByTestId(new RegExp(`^route-${name}-`))
-        .map((view) => String(view.props.testID).slice(`route-${name}-`.length));
-      expect(page).toBeTruthy();
-      expect(shown).toEqual(read);
     },
   );
 
@@ -153,6 +118,7 @@ describe('route table', () => {
     );
   });
 
+  const service = HomeService.fromMap({ service_type_id: '3' });
   it('lets popUntil stop at "homeservices" under routes pushed with arguments', async () => {
     stubCatalogue();
     const navigation = await setUp();

@@ -1,5 +1,14 @@
 import { createElement, type ReactElement } from 'react';
 
+import {
+  CareCommingSoonScreen,
+  ConnectedCommingSoonScreen,
+  MyHealthCommingSoonScreen,
+} from '@/presentation/app/pages/commingsoon/views/comming_soon.screen';
+import { NodataScreen } from '@/presentation/app/pages/nodata/views/nodata.screen';
+import { QuessaTalvinScreen } from '@/presentation/app/pages/quessa.talvin/views/quessa_talvin.screen';
+import { ConsultationDetailScreen } from '@/presentation/app/pages/tele-consultation/views/consultation_detail.screen';
+import { TeleConsultationScreen } from '@/presentation/app/pages/tele-consultation/views/tele_consultation.screen';
 import { CareProgramScreen } from '@/presentation/app/pages/careprogram/views/care_program.screen';
 import { CareSuccessScreen } from '@/presentation/app/pages/careprogram/views/care_success.screen';
 import { DateTimeMkitScreen } from '@/presentation/app/pages/medicalkit/views/date_time_mkit.screen';
@@ -31,7 +40,6 @@ import { RegisterScreen } from '@/presentation/app/pages/register/views/register
 import { TutorialAboutScreen } from '@/presentation/app/pages/tutorials/views/tutorial_about.screen';
 import { TutorialScreen } from '@/presentation/app/pages/tutorials/views/tutorial.screen';
 import { OrderDetailScreen } from '@/presentation/app/pages/orderdetails/views/order_detail.screen';
-import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
 import { MyJObDetailScreen } from '@/presentation/app/pages/myjobs/views/my_job_detail.screen';
 import { RatingScreen } from '@/presentation/app/pages/rating/views/rating.screen';
 import { SplashScreen } from '@/presentation/app/pages/splash/views/splash.screen';
@@ -44,17 +52,6 @@ import { NavigationService } from '@/services/navigation/navigation_service';
 import type { RouteArgs, RouteName } from '@/services/navigation/route_args';
 import type { RouteEntry, RouteTable } from '@/services/navigation/route_table.types';
 
-const plain = (name: RouteName): RouteEntry<undefined> => ({
-  build: () => <RoutePlaceholder name={name} />,
-});
-
-const showing = <A,>(
-  name: RouteName,
-  read: (routeArguments: A) => Readonly<Record<string, unknown>>,
-): RouteEntry<A> => ({
-  build: (routeArguments) => <RoutePlaceholder name={name} values={read(routeArguments)} />,
-});
-
 // In the order the names are compared; each screen reads its arguments with
 // the types `RouteArgs` gives them.
 const routes: RouteTable<RouteArgs> = {
@@ -62,7 +59,7 @@ const routes: RouteTable<RouteArgs> = {
   tutorial: { build: () => <TutorialScreen /> },
   Login: { build: () => <LoginScreen /> },
   Home: { build: () => <BottomBarWidget /> },
-  NoData: plain('NoData'),
+  NoData: { build: () => <NodataScreen /> },
   // popUntil finds this route by its name
   homeservices: { build: () => <HomeServicesScreen /> },
   // the page's name begins in lower case, which JSX would take for a tag
@@ -92,9 +89,11 @@ const routes: RouteTable<RouteArgs> = {
   setting: { build: () => <SettingsScreen /> },
   aboutus: { build: () => <Aboutus /> },
   contactus: { build: () => <Contactus /> },
-  quessa: plain('quessa'),
-  teleconsultation: plain('teleconsultation'),
-  consultationdetail: showing('consultationdetail', ({ specialtyId }) => ({ specialtyId })),
+  quessa: { build: () => <QuessaTalvinScreen /> },
+  teleconsultation: { build: () => <TeleConsultationScreen /> },
+  consultationdetail: {
+    build: ({ specialtyId }) => <ConsultationDetailScreen specialtyId={specialtyId} />,
+  },
   mymedication: { build: () => <MyMedicationScreen /> },
   mydiseases: { build: () => <MyDiseasesScreen /> },
   waiting: { build: () => <WaitingScreen /> },
@@ -108,12 +107,12 @@ const routes: RouteTable<RouteArgs> = {
   selectcity: { build: () => <SelectCityScreen /> },
   careprogram: { build: () => <CareProgramScreen /> },
   caresuccess: { build: () => <CareSuccessScreen /> },
-  commingsoon: plain('commingsoon'),
+  commingsoon: { build: () => <MyHealthCommingSoonScreen /> },
   addres: { build: () => <AddressScreen /> },
   rateUs: { build: ({ jobId }) => <RatingScreen jobId={jobId} /> },
   tutorialabout: { build: () => <TutorialAboutScreen /> },
-  carecomming: plain('carecomming'),
-  connectedcomming: plain('connectedcomming'),
+  carecomming: { build: () => <CareCommingSoonScreen /> },
+  connectedcomming: { build: () => <ConnectedCommingSoonScreen /> },
   labreport: { build: () => <LabReportScreen /> },
   radiology: { build: () => <RadiologyScreen /> },
   admission: { build: () => <AdmissionScreen /> },

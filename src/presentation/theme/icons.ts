@@ -93,6 +93,12 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   'lib/assets/icons/map.icon.svg': require('../../../lib/assets/icons/map.icon.svg'),
   // the bookings tab, the job detail and the rating page
   'lib/assets/icons/back.svg': require('../../../lib/assets/icons/back.svg'),
+  'lib/assets/icons/user_final.svg': require('../../../lib/assets/icons/user_final.svg'),
+  'lib/assets/icons/quessa.svg': require('../../../lib/assets/icons/quessa.svg'),
+  'lib/assets/icons/careprogram.png': require('../../../lib/assets/icons/careprogram.png'),
+  'lib/assets/icons/connected.devise.png': require('../../../lib/assets/icons/connected.devise.png'),
+  'lib/assets/icons/myhealth.png': require('../../../lib/assets/icons/myhealth.png'),
+  // the bookings tab, the job detail and the rating page
   'lib/assets/icons/login.png': require('../../../lib/assets/icons/login.png'),
   'lib/assets/icons/jobempty.svg': require('../../../lib/assets/icons/jobempty.svg'),
   'lib/assets/icons/details.svg': require('../../../lib/assets/icons/details.svg'),
@@ -114,7 +120,6 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   'lib/assets/icons/new_splash.svg': require('../../../lib/assets/icons/new_splash.svg'),
   'lib/assets/icons/eng.svg': require('../../../lib/assets/icons/eng.svg'),
   'lib/assets/icons/urdu.svg': require('../../../lib/assets/icons/urdu.svg'),
-  'lib/assets/icons/user_final.svg': require('../../../lib/assets/icons/user_final.svg'),
   'lib/assets/icons/jcilogo.png': require('../../../lib/assets/icons/jcilogo.png'),
   'lib/assets/icons/quessa_bg.png': require('../../../lib/assets/icons/quessa_bg.png'),
   'lib/assets/icons/Quessa.png': require('../../../lib/assets/icons/Quessa.png'),

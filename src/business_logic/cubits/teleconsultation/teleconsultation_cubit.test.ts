@@ -151,6 +151,42 @@ describe('TeleconsultationCubit slots', () => {
     expect(cubit.state.errorMessage).toBe(message);
   });
 
+  it.each<[string, 'resolve' | 'reject']>([
+    ['an earlier day answered late', 'resolve'],
+    ['an earlier day failing late', 'reject'],
+  ])('keeps the last day asked for when %s', async (_name, outcome) => {
+    const today = deferred<unknown>();
+    const tomorrow = deferred<unknown>();
+    const { cubit, states } = await loaded([() => today.promise, () => tomorrow.promise]);
+    const first = cubit.gettimeslots('d1', '05-03-2025');
+    const second = cubit.gettimeslots('d1', '06-03-2025');
+    tomorrow.resolve(slots('12:00 PM'));
+    await second;
+    if (outcome === 'resolve') today.resolve(slots('10:00 AM', '10:30 AM'));
+    else today.reject(noConnection());
+    await first;
+    expect(named(cubit.state.status2)).toBe('success');
+    expect(cubit.state.teleslots?.map((s) => s.appointmentSlots)).toEqual(['12:00 PM']);
+    // nothing at all came of the earlier request once the later one was made
+    expect(states.map((s) => [named(s.status2), s.teleslots?.length])).toEqual([
+      ['inProgress', undefined],
+      ['inProgress', 1],
+      ['success', 1],
+    ]);
+  });
+
+  it('shows the last request in progress while an earlier reply comes in', async () => {
+    const today = deferred<unknown>();
+    const tomorrow = deferred<unknown>();
+    const { cubit } = await loaded([() => today.promise, () => tomorrow.promise]);
+    const first = cubit.gettimeslots('d1', '05-03-2025');
+    void cubit.gettimeslots('d1', '06-03-2025');
+    today.resolve(slots('10:00 AM'));
+    await first;
+    expect(named(cubit.state.status2)).toBe('inProgress');
+    expect(cubit.state.teleslots).toBeUndefined();
+  });
+
   it('keeps the picked slot when the slots of another day load, until another is picked', async () => {
     const { cubit } = await loaded([body(slots('10:00', '10:30')), body(slots('11:00'))]);
     await cubit.gettimeslots('d1', '05-03-2025');

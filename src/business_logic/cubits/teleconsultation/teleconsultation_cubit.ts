@@ -14,6 +14,8 @@ export type TeleconsultationRepository = Pick<
 export class TeleconsultationCubit extends Cubit<TeleconsultationState> {
   static readonly token = rootToken<TeleconsultationCubit>('TeleconsultationCubit');
   private readonly repository: TeleconsultationRepository;
+  /** counts slot requests: only the reply to the last one may fill the slots */
+  private slotRequest = 0;
 
   constructor(options: { repository?: TeleconsultationRepository } = {}) {
     super(new teleInitial());
@@ -53,16 +55,22 @@ export class TeleconsultationCubit extends Cubit<TeleconsultationState> {
     this.emit(next);
   }
 
-  /** `date` is "dd-MM-yyyy". The picked slot stays until another one is picked. */
+  /**
+   * `date` is "dd-MM-yyyy". The picked slot stays until another one is picked.
+   * A reply to an earlier request is dropped, so the slots shown are always
+   * those of the day asked for last, whichever reply comes in last.
+   */
   async gettimeslots(doctorId: string, date: string): Promise<void> {
+    const ticket = ++this.slotRequest;
     this.emit(this.state.copyWith({ status2: FormStatus.inProgress }));
     let reply: TeletimeSlotsModel;
     try {
       reply = await this.repository.getteletimeslots(date, doctorId);
     } catch {
-      this.emit(this.failedSlots(''));
+      if (ticket === this.slotRequest) this.emit(this.failedSlots(''));
       return;
     }
+    if (ticket !== this.slotRequest) return;
     if (reply.status !== true || reply.data === undefined) {
       this.emit(this.failedSlots(reply.message));
       return;

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appColors } from '@/presentation/theme/app_colors';
+import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation.widget';
+import { CloseIcon } from '@/presentation/widgets/waiting/close_icon';
+import { NavigationService } from '@/services/navigation/navigation_service';
+
+export interface NodataScreenProps {
+  /** the page's own id unless a page that holds it names it otherwise */
+  testID?: string;
+}
+
+/** Nothing to show: a close control over the centred not-found animation. */
+export function NodataScreen({ testID = 'route-NoData' }: NodataScreenProps) {
+  return (
+    <View testID={testID} style={styles.page}>
+      <View style={styles.bar}>
+        <Pressable
+          testID="nodata-close"
+          accessibilityRole="button"
+          hitSlop={10}
+          onPress={() => NavigationService.instance.goBack()}
+        >
+          <CloseIcon />
+        </Pressable>
+      </View>
+      <View style={styles.middle}>
+        <LottieAnimation path="lib/assets/lotties/404.json" width={260} height={260} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white },
+  bar: { flexDirection: 'row', marginLeft: 20, marginTop: 50, marginRight: 20 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

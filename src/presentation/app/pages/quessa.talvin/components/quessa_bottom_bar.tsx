@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { appColors } from '@/presentation/theme/app_colors';
+import { GrabHandle } from '@/presentation/app/pages/tele-consultation/components/schedule_parts';
+
+/** The bar at the foot of the page that opens the schedule sheet. */
+export function QuessaBottomBar({ onOpen }: { onOpen: () => void }) {
+  const t = useAppLocalizations();
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      testID="quessa-schedule-bar"
+      accessibilityRole="button"
+      onPress={onOpen}
+      style={[styles.bar, { width }]}
+    >
+      <GrabHandle />
+      <Text style={styles.text}>{t.translate('set_schedule')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.white,
+    shadowColor: appColors.grey,
+    shadowOpacity: 0.35,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -1 },
+    elevation: 8,
+  },
+  text: { marginTop: 10, fontSize: 12, fontWeight: '700', color: appColors.ink },
+});

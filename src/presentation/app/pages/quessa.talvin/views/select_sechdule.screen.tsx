@@ -1,0 +1,77 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useRootHolder } from '@/business_logic/base/root_holders_provider';
+import { OrderdetailCubit } from '@/business_logic/cubits/orderdetail/orderdetail_cubit';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
+import type { PackageItemData } from '@/data/models/job/package_item.model';
+import { HexColor } from '@/extensions/hex_color';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { appColors } from '@/presentation/theme/app_colors';
+import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import {
+  Heading,
+  ScheduleCalendarCard,
+  ScheduleSheetTop,
+} from '@/presentation/app/pages/tele-consultation/components/schedule_parts';
+import { useScheduleCalendar } from '@/presentation/app/pages/tele-consultation/components/use_schedule_calendar';
+import { QuessaSlotArea } from '../components/quessa_slot_area';
+import {
+  isoDay,
+  quessaBasketItem,
+  quessaServiceTypeId,
+  weekdayName,
+} from '../utils/quessa_booking';
+
+const addColor = new HexColor(appColors.blue);
+
+/** The instant consultation's schedule: a day and a slot of the order-detail holder. */
+export function SelectSechduleScreen({ item }: { item: PackageItemData }) {
+  const t = useAppLocalizations();
+  const orderCubit = useRootHolder(OrderdetailCubit.token);
+  const userCubit = useRootHolder(UserCubit.token);
+  const calendar = useScheduleCalendar((day) => {
+    const cityId = userCubit.state.selectedCity?.cityId ?? '';
+    void orderCubit.getTimeSlots(quessaServiceTypeId, isoDay(day), weekdayName(day), cityId);
+  });
+
+  // books whatever the holder holds, a slot chosen or not, as the service takes it
+  const add = () => {
+    userCubit.updateHealthKit(quessaBasketItem(item, orderCubit.state, false));
+    void NavigationService.instance.navigateTo('medicalkit');
+  };
+
+  return (
+    <View testID="quessa-schedule-sheet" style={styles.sheet}>
+      <ScheduleSheetTop />
+      <Heading text={t.translate('select_date')} />
+      <ScheduleCalendarCard calendar={calendar} />
+      <Heading text={t.translate('select_time')} />
+      <QuessaSlotArea cubit={orderCubit} />
+      <View style={styles.add}>
+        <ButtonBlueWidget
+          testID="schedule-add"
+          text={t.translate('add_to_medical_kit')}
+          subText=""
+          width={230}
+          color={addColor}
+          onTap={add}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    flex: 1,
+    padding: 16,
+    backgroundColor: appColors.white,
+    shadowColor: appColors.ink,
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  add: { alignItems: 'center', marginTop: 40 },
+});

@@ -1,0 +1,155 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { appColors } from '@/presentation/theme/app_colors';
+import {
+  Event,
+  isSameDay,
+  kCalendarStyle,
+  kEvents,
+  kLastDay,
+  TableCalendar,
+  type CalendarDay,
+} from '@/presentation/widgets/calendar';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import type { ScheduleCalendar } from './use_schedule_calendar';
+
+/** The bar a sheet is grabbed by. */
+export function GrabHandle() {
+  return <View style={styles.handle} />;
+}
+
+/** The top of a schedule sheet: its handle and the text that closes it. */
+export function ScheduleSheetTop() {
+  const t = useAppLocalizations();
+  return (
+    <View style={styles.top}>
+      <GrabHandle />
+      <Pressable
+        testID="schedule-close"
+        accessibilityRole="button"
+        onPress={() => NavigationService.instance.goBack()}
+        style={styles.topButton}
+      >
+        <Text style={styles.topText}>{t.translate('set_schedule')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function Heading({ text }: { text: string }) {
+  return <Text style={styles.heading}>{text}</Text>;
+}
+
+/** A white card with the light shadow of the schedule sheets. */
+export function ScheduleCard({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View testID={testID} style={styles.card}>
+      {children}
+    </View>
+  );
+}
+
+const _getEventsForDay = (day: CalendarDay) => kEvents.get(day) ?? [];
+
+/** The week calendar of a schedule sheet, from today up to three months ahead. */
+export function ScheduleCalendarCard({ calendar }: { calendar: ScheduleCalendar }) {
+  return (
+    <ScheduleCard testID="schedule-calendar">
+      <TableCalendar<Event>
+        focusedDay={calendar.shownDay}
+        lastDay={kLastDay}
+        calendarFormat={calendar.format}
+        calendarStyle={kCalendarStyle}
+        rangeStartDay={calendar.rangeStart}
+        rangeEndDay={calendar.rangeEnd}
+        rangeSelectionMode={calendar.rangeMode}
+        eventLoader={_getEventsForDay}
+        selectedDayPredicate={(day) => isSameDay(calendar.selectedDay, day)}
+        onDaySelected={calendar.onDaySelected}
+        onRangeSelected={calendar.onRangeSelected}
+        onPageChanged={calendar.onPageChanged}
+        onFormatChanged={calendar.onFormatChanged}
+      />
+    </ScheduleCard>
+  );
+}
+
+export interface SlotChipProps {
+  label: string;
+  chosen: boolean;
+  borderColor: string;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** One slot of the day: filled sky blue while it is the chosen one. */
+export function SlotChip({ label, chosen, borderColor, onTap, testID }: SlotChipProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      onPress={onTap}
+      style={[
+        styles.chip,
+        { borderColor, backgroundColor: chosen ? appColors.skyBlue : appColors.white },
+      ]}
+    >
+      <Text style={[styles.chipText, { color: chosen ? appColors.white : appColors.blue }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The day's chips in one bouncing row. */
+export function SlotRow({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView
+      testID="slot-row"
+      horizontal
+      bounces
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={styles.rowContent}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { alignItems: 'center' },
+  handle: { width: 30, height: 3, borderRadius: 2, backgroundColor: appColors.handleGrey },
+  topButton: { paddingVertical: 8, paddingHorizontal: 12 },
+  topText: { fontSize: 12, fontWeight: '700', color: appColors.ink },
+  heading: {
+    marginTop: 16,
+    marginBottom: 8,
+    fontSize: 14,
+    fontWeight: '700',
+    color: appColors.ink,
+  },
+  card: {
+    backgroundColor: appColors.white,
+    borderRadius: 10,
+    shadowColor: appColors.line,
+    shadowOpacity: 1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  chip: {
+    height: 30,
+    borderRadius: 20,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    marginRight: 8,
+    justifyContent: 'center',
+  },
+  chipText: { fontSize: 11, fontWeight: '700' },
+  row: { height: 30, flexGrow: 0 },
+  rowContent: { alignItems: 'center' },
+});

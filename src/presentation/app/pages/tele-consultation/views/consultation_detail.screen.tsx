@@ -1,0 +1,69 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useRootHolder } from '@/business_logic/base/root_holders_provider';
+import { TeleconsultationCubit } from '@/business_logic/cubits/teleconsultation/teleconsultation_cubit';
+import type { ConsultaionList } from '@/data/models/job/tele_consultant.model';
+import type { Specialtylist } from '@/data/models/job/tele_specialty.model';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { appColors } from '@/presentation/theme/app_colors';
+import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
+import { screenLess } from '@/presentation/widgets/common/screen_size';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import { BackArrowWidget } from '@/presentation/widgets/appbar/back_arrow.widget';
+import { ConsultantArea } from '../components/consultant_list';
+import { SelectConsultSechduleScreen } from './select_consult_sechdule.screen';
+
+const sheetHeight = 550;
+
+export interface ConsultationDetailScreenProps {
+  specialtyId: Specialtylist;
+}
+
+/** The consultants of one speciality, from the app-wide holder. */
+export function ConsultationDetailScreen({ specialtyId }: ConsultationDetailScreenProps) {
+  const t = useAppLocalizations();
+  const { height } = useWindowDimensions();
+  const cubit = useRootHolder(TeleconsultationCubit.token);
+  // asked for before the first drawing, so an earlier speciality's list never shows
+  useState(() => void cubit.getconsultationDetail(specialtyId.specialityId ?? ''));
+
+  const openSheet = useCallback(
+    (consultant: ConsultaionList) => {
+      const title = t.translate('tele_consultation');
+      void NavigationService.instance.showSheet(() => (
+        <View style={styles.sheet}>
+          <SelectConsultSechduleScreen
+            title={title}
+            consultantName={consultant.consultant ?? ''}
+            fee={consultant.serviceRate ?? ''}
+            specialityName={consultant.speciality ?? ''}
+            consultant={consultant}
+          />
+        </View>
+      ));
+    },
+    [t],
+  );
+
+  return (
+    <View testID="route-consultationdetail" style={styles.page}>
+      <Secondary_AppBarWidget
+        title={specialtyId.speciality ?? ''}
+        leading={<BackArrowWidget />}
+        trailing={null}
+      />
+      <ScrollView>
+        <View style={[styles.area, { height: screenLess(height, 100) }]}>
+          <ConsultantArea cubit={cubit} onOpen={openSheet} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white },
+  area: { padding: 16 },
+  sheet: { height: sheetHeight, backgroundColor: appColors.white, overflow: 'hidden' },
+});

@@ -1,0 +1,78 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { useHolderState, useOwnedHolder } from '@/business_logic/base/holder_hooks';
+import { useRootHolder } from '@/business_logic/base/root_holders_provider';
+import { TeleconsultationCubit } from '@/business_logic/cubits/teleconsultation/teleconsultation_cubit';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
+import { FormStatus } from '@/business_logic/form_inputs/form_status';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { NodataScreen } from '@/presentation/app/pages/nodata/views/nodata.screen';
+import { openProfileOrLogin } from '@/presentation/app/pages/profile/utils/open_profile_or_login';
+import { appColors } from '@/presentation/theme/app_colors';
+import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
+import { screenLess } from '@/presentation/widgets/common/screen_size';
+import { BackArrowWidget } from '@/presentation/widgets/appbar/back_arrow.widget';
+import { UserAvatarWidget } from '@/presentation/widgets/controls/user_avatar.widget';
+import { SpecialityGrid } from '../components/speciality_grid';
+
+function SpecialityArea({ cubit }: { cubit: TeleconsultationCubit }) {
+  const { height } = useWindowDimensions();
+  const status = useHolderState(cubit, (state) => state.status);
+  const specialities = useHolderState(cubit, (state) => state.specialtyList);
+  if (status === FormStatus.inProgress) {
+    return (
+      <View style={[styles.centred, { height: screenLess(height, 120) }]}>
+        <ActivityIndicator testID="specialities-loading" color={appColors.blue} size="large" />
+      </View>
+    );
+  }
+  if (status === FormStatus.success) return <SpecialityGrid specialities={specialities ?? []} />;
+  return (
+    <View style={{ height: screenLess(height, 120) }}>
+      <NodataScreen testID="specialities-nodata" />
+    </View>
+  );
+}
+
+/** The specialities of the tele-consultation, loaded by a holder of the page's own. */
+export function TeleConsultationScreen() {
+  const t = useAppLocalizations();
+  const cubit = useOwnedHolder(() => new TeleconsultationCubit());
+  const user = useHolderState(useRootHolder(UserCubit.token), (state) => state.user);
+  return (
+    <View testID="route-teleconsultation" style={styles.page}>
+      <Secondary_AppBarWidget
+        title={t.translate('tele_consultation')}
+        leading={<BackArrowWidget />}
+        trailing={
+          <Pressable
+            testID="appbar-avatar"
+            accessibilityRole="button"
+            onPress={() => void openProfileOrLogin()}
+          >
+            <UserAvatarWidget imageUrl={user?.imageUrl} />
+          </Pressable>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.heading}>{t.translate('select_specialty')}</Text>
+        <SpecialityArea cubit={cubit} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white },
+  body: { padding: 16 },
+  heading: { fontSize: 14, fontWeight: '700', color: appColors.ink },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});
