@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHolderListener, useHolderState } from '@/business_logic/base/holder_hooks';
@@ -48,7 +48,8 @@ export function EditProfileScreen() {
 
   // The form is filled from the signed-in patient when the page opens and
   // when that patient changes, never on a form state: it would undo typing.
-  useEffect(() => {
+  // Before the first paint, so the form of an earlier visit never shows.
+  useLayoutEffect(() => {
     if (user === undefined) return;
     cubit.updateUser(user);
     fields.name.text = user.userName ?? '';
