@@ -20,3 +20,6 @@ export {
 export type { CalendarDay, DayLike } from './shared/utils/day.utils';
 export { DayMap, Event, kEvents } from './utils/event';
 export { kFirstDay, kLastDay, kToday } from './utils/day_bounds';
+export { useDayChoice } from './use_day_choice';
+export type { DayChoice } from './use_day_choice';
+export { DayChoiceCalendar } from './day_choice_calendar';

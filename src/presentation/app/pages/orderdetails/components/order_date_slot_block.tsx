@@ -4,29 +4,18 @@ import type { JobScheduleData } from '@/data/models/job/job_schedule.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { AppString } from '@/extensions/app_string';
 import { appColors } from '@/presentation/theme/app_colors';
-import {
-  Event,
-  isSameDay,
-  kCalendarStyle,
-  kEvents,
-  kLastDay,
-  TableCalendar,
-  type CalendarDay,
-} from '@/presentation/widgets/calendar';
+import { DayChoiceCalendar, type DayChoice } from '@/presentation/widgets/calendar';
 import { ExpansionTileWidget } from '@/presentation/widgets/controls/expansion_tile.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { OrderSlotChips } from './order_slot_chips';
-import type { OrderCalendar } from './use_order_calendar';
 
 export interface OrderDateSlotBlockProps {
-  calendar: OrderCalendar;
+  calendar: DayChoice;
   slotsLoading: boolean;
   slots?: readonly JobScheduleData[];
   chosen?: JobScheduleData;
   onChoose: (slot: JobScheduleData) => void;
 }
-
-const _getEventsForDay = (day: CalendarDay) => kEvents.get(day) ?? [];
 
 /** Step 2: the calendar and, under it, the slots of the day. */
 export function OrderDateSlotBlock({ calendar, ...slots }: OrderDateSlotBlockProps) {
@@ -40,21 +29,7 @@ export function OrderDateSlotBlock({ calendar, ...slots }: OrderDateSlotBlockPro
         subtitleColor={appColors.line}
         child={
           <View>
-            <TableCalendar<Event>
-              focusedDay={calendar.shownDay}
-              lastDay={kLastDay}
-              calendarFormat={calendar.format}
-              calendarStyle={kCalendarStyle}
-              rangeStartDay={calendar.rangeStart}
-              rangeEndDay={calendar.rangeEnd}
-              rangeSelectionMode={calendar.rangeMode}
-              eventLoader={_getEventsForDay}
-              selectedDayPredicate={(day) => isSameDay(calendar.pickedDay, day)}
-              onDaySelected={calendar.onDaySelected}
-              onRangeSelected={calendar.onRangeSelected}
-              onPageChanged={calendar.onPageChanged}
-              onFormatChanged={calendar.onFormatChanged}
-            />
+            <DayChoiceCalendar calendar={calendar} />
             <OrderSlotChips
               loading={slots.slotsLoading}
               slots={slots.slots}

@@ -17,7 +17,7 @@ import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
 import { BackArrowWidget } from '@/presentation/widgets/appbar/back_arrow.widget';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
-import type { CalendarDay } from '@/presentation/widgets/calendar';
+import { useDayChoice, type CalendarDay } from '@/presentation/widgets/calendar';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { TextEditingController } from '@/presentation/widgets/textfields/text_editing_controller';
@@ -31,7 +31,6 @@ import { OrderPromoCard } from '../components/order_promo_card';
 import { OrderStepper } from '../components/order_stepper';
 import { PictureSourceSheet } from '../components/picture_source_sheet';
 import { usePromoOutcome } from '../components/use_promo_outcome';
-import { useOrderCalendar } from '../components/use_order_calendar';
 import { useOrderStart } from '../components/use_order_start';
 import {
   dateStep,
@@ -79,7 +78,7 @@ export function OrderDetailScreen({ promo, selectedService }: OrderDetailScreenP
   });
   usePromoOutcome(orderdetailCubit, packageitemCubit, redraw);
 
-  const calendar = useOrderCalendar((day: CalendarDay) => {
+  const calendar = useDayChoice((day: CalendarDay) => {
     // without a chosen item there is no service to ask slots for
     const first = chosenNow()[0];
     if (first === undefined) return;

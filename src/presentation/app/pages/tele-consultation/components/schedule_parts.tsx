@@ -3,17 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
-import {
-  Event,
-  isSameDay,
-  kCalendarStyle,
-  kEvents,
-  kLastDay,
-  TableCalendar,
-  type CalendarDay,
-} from '@/presentation/widgets/calendar';
+import { DayChoiceCalendar, type DayChoice } from '@/presentation/widgets/calendar';
 import { NavigationService } from '@/services/navigation/navigation_service';
-import type { ScheduleCalendar } from './use_schedule_calendar';
 
 /** The bar a sheet is grabbed by. */
 export function GrabHandle() {
@@ -51,27 +42,11 @@ export function ScheduleCard({ children, testID }: { children: ReactNode; testID
   );
 }
 
-const _getEventsForDay = (day: CalendarDay) => kEvents.get(day) ?? [];
-
 /** The week calendar of a schedule sheet, from today up to three months ahead. */
-export function ScheduleCalendarCard({ calendar }: { calendar: ScheduleCalendar }) {
+export function ScheduleCalendarCard({ calendar }: { calendar: DayChoice }) {
   return (
     <ScheduleCard testID="schedule-calendar">
-      <TableCalendar<Event>
-        focusedDay={calendar.shownDay}
-        lastDay={kLastDay}
-        calendarFormat={calendar.format}
-        calendarStyle={kCalendarStyle}
-        rangeStartDay={calendar.rangeStart}
-        rangeEndDay={calendar.rangeEnd}
-        rangeSelectionMode={calendar.rangeMode}
-        eventLoader={_getEventsForDay}
-        selectedDayPredicate={(day) => isSameDay(calendar.selectedDay, day)}
-        onDaySelected={calendar.onDaySelected}
-        onRangeSelected={calendar.onRangeSelected}
-        onPageChanged={calendar.onPageChanged}
-        onFormatChanged={calendar.onFormatChanged}
-      />
+      <DayChoiceCalendar calendar={calendar} />
     </ScheduleCard>
   );
 }

@@ -1,26 +1,22 @@
 import { useRef, useState } from 'react';
 
-import {
-  CalendarFormat,
-  isSameDay,
-  RangeSelectionMode,
-  type CalendarDay,
-  type DayLike,
-} from '@/presentation/widgets/calendar';
+import { CalendarFormat, RangeSelectionMode } from './shared/utils/calendar.enums';
+import { isSameDay, type CalendarDay, type DayLike } from './shared/utils/day.utils';
 
-interface CalendarChoice {
+interface Choice<D extends DayLike> {
   readonly format: CalendarFormat;
   readonly rangeMode: RangeSelectionMode;
-  readonly focusedDay: DayLike;
+  readonly focusedDay: D | CalendarDay;
   /** none while a range is being marked */
-  readonly pickedDay: DayLike | null;
+  readonly selectedDay: D | CalendarDay | null;
   readonly rangeStart: CalendarDay | null;
   readonly rangeEnd: CalendarDay | null;
 }
 
-export interface OrderCalendar extends CalendarChoice {
-  /** the day the calendar shows: the page the patient swiped to, else the focused day */
-  readonly shownDay: DayLike;
+/** What a page that picks one day keeps of its calendar, and the calendar's callbacks. */
+export interface DayChoice<D extends DayLike = DayLike> extends Choice<D> {
+  /** where the calendar stands: the page swiped to, else the focused day */
+  readonly shownDay: D | CalendarDay;
   onDaySelected(day: CalendarDay, focusedDay: CalendarDay): void;
   onRangeSelected(
     start: CalendarDay | null,
@@ -32,18 +28,19 @@ export interface OrderCalendar extends CalendarChoice {
 }
 
 /**
- * The day choice of the date step. It starts on today, in week view; a day
- * other than the picked one asks for its slots through `onNewDay`.
+ * One day picked on the calendar, in week view at first on `startDay`. The
+ * picked day again does nothing; another day clears a range and is told to
+ * `onNewDay`; a range clears the picked day and asks for nothing.
  */
-export function useOrderCalendar(
+export function useDayChoice<D extends DayLike>(
   onNewDay: (day: CalendarDay) => void,
-  startDay: Date,
-): OrderCalendar {
-  const [choice, setChoice] = useState<CalendarChoice>(() => ({
+  startDay: D,
+): DayChoice<D> {
+  const [choice, setChoice] = useState<Choice<D>>(() => ({
     format: CalendarFormat.week,
     rangeMode: RangeSelectionMode.toggledOff,
     focusedDay: startDay,
-    pickedDay: startDay,
+    selectedDay: startDay,
     rangeStart: null,
     rangeEnd: null,
   }));
@@ -54,11 +51,11 @@ export function useOrderCalendar(
     ...choice,
     shownDay: pagedTo.current ?? choice.focusedDay,
     onDaySelected(day, focusedDay) {
-      if (isSameDay(choice.pickedDay, day)) return;
+      if (isSameDay(choice.selectedDay, day)) return;
       pagedTo.current = null;
       setChoice({
         ...choice,
-        pickedDay: day,
+        selectedDay: day,
         focusedDay,
         rangeStart: null,
         rangeEnd: null,
@@ -70,7 +67,7 @@ export function useOrderCalendar(
       pagedTo.current = null;
       setChoice({
         ...choice,
-        pickedDay: null,
+        selectedDay: null,
         focusedDay,
         rangeStart: start,
         rangeEnd: end,
