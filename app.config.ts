@@ -90,6 +90,19 @@ export default function appConfig(): ExpoConfig {
           iosGoogleMapsApiKey: process.env.MAPS_SDK_IOS_KEY,
         },
       ],
+      // the date of birth's calendar dialog on Android, in the app's blue on white
+      [
+        '@react-native-community/datetimepicker',
+        {
+          android: {
+            datePicker: {
+              colorAccent: { light: '#0280FD' },
+              textColorPrimary: { light: '#231F20' },
+              windowBackground: { light: '#FFFFFF' },
+            },
+          },
+        },
+      ],
     ],
   };
 }

@@ -29,11 +29,17 @@ import { LoginScreen } from '@/presentation/app/pages/login/views/login.screen';
 import { SelectCityScreen } from '@/presentation/app/pages/onboarding/views/select_city.screen';
 import { SelectLocationScreen } from '@/presentation/app/pages/onboarding/views/select_location.screen';
 import { PincodeScreen } from '@/presentation/app/pages/pincode/views/pincode.screen';
+import { Aboutus } from '@/presentation/app/pages/profile/views/aboutus.screen';
+import { AddressScreen } from '@/presentation/app/pages/profile/views/address.screen';
+import { Contactus } from '@/presentation/app/pages/profile/views/contactus.screen';
+import { EditProfileScreen } from '@/presentation/app/pages/profile/views/edit_profile.screen';
+import { MembersScreen } from '@/presentation/app/pages/profile/views/members.screen';
+import { ProfileScreen } from '@/presentation/app/pages/profile/views/profile.screen';
+import { SettingsScreen } from '@/presentation/app/pages/profile/views/settings.screen';
 import { RegisterScreen } from '@/presentation/app/pages/register/views/register.screen';
 import { TutorialAboutScreen } from '@/presentation/app/pages/tutorials/views/tutorial_about.screen';
 import { TutorialScreen } from '@/presentation/app/pages/tutorials/views/tutorial.screen';
 import { OrderDetailScreen } from '@/presentation/app/pages/orderdetails/views/order_detail.screen';
-import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
 import { MyJObDetailScreen } from '@/presentation/app/pages/myjobs/views/my_job_detail.screen';
 import { RatingScreen } from '@/presentation/app/pages/rating/views/rating.screen';
 import { SplashScreen } from '@/presentation/app/pages/splash/views/splash.screen';
@@ -45,10 +51,6 @@ import { WaitingScreen } from '@/presentation/widgets/waiting/waiting.screen';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import type { RouteArgs, RouteName } from '@/services/navigation/route_args';
 import type { RouteEntry, RouteTable } from '@/services/navigation/route_table.types';
-
-const plain = (name: RouteName): RouteEntry<undefined> => ({
-  build: () => <RoutePlaceholder name={name} />,
-});
 
 // In the order the names are compared; each screen reads its arguments with
 // the types `RouteArgs` gives them.
@@ -78,15 +80,15 @@ const routes: RouteTable<RouteArgs> = {
   mkitdatetime: { build: () => <DateTimeMkitScreen /> },
   bookingsuccess: { build: () => <BookSuccessScreen /> },
   jobdetail: { build: ({ jobId }) => <MyJObDetailScreen jobId={jobId} /> },
-  profile: plain('profile'),
+  profile: { build: () => <ProfileScreen /> },
   register: { build: (loginCubit) => <RegisterScreen loginCubit={loginCubit} /> },
   pincode: { build: (loginCubit) => <PincodeScreen loginCubit={loginCubit} /> },
   selectlocation: { build: () => <SelectLocationScreen /> },
-  editprofile: plain('editprofile'),
-  members: plain('members'),
-  setting: plain('setting'),
-  aboutus: plain('aboutus'),
-  contactus: plain('contactus'),
+  editprofile: { build: () => <EditProfileScreen /> },
+  members: { build: () => <MembersScreen /> },
+  setting: { build: () => <SettingsScreen /> },
+  aboutus: { build: () => <Aboutus /> },
+  contactus: { build: () => <Contactus /> },
   quessa: { build: () => <QuessaTalvinScreen /> },
   teleconsultation: { build: () => <TeleConsultationScreen /> },
   consultationdetail: {
@@ -106,7 +108,7 @@ const routes: RouteTable<RouteArgs> = {
   careprogram: { build: () => <CareProgramScreen /> },
   caresuccess: { build: () => <CareSuccessScreen /> },
   commingsoon: { build: () => <MyHealthCommingSoonScreen /> },
-  addres: plain('addres'),
+  addres: { build: () => <AddressScreen /> },
   rateUs: { build: ({ jobId }) => <RatingScreen jobId={jobId} /> },
   tutorialabout: { build: () => <TutorialAboutScreen /> },
   carecomming: { build: () => <CareCommingSoonScreen /> },

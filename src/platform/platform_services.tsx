@@ -1,5 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { datePicker } from './date_picker/date_picker.service';
+import type { DatePicker } from './date_picker/date_picker.types';
 import { geocoding } from './geocoding/geocoding.service';
 import type { Geocoding } from './geocoding/geocoding.types';
 import { imagePicker } from './image_picker/image_picker.service';
@@ -22,6 +24,7 @@ export interface PlatformServices {
   readonly imagePicker: ImagePicker;
   readonly packageInfo: PackageInfoService;
   readonly mapsHeaders: MapsHeadersService;
+  readonly datePicker: DatePicker;
 }
 
 /** This platform's own services. */
@@ -31,6 +34,7 @@ export const platformServices: PlatformServices = {
   imagePicker,
   packageInfo: packageInfoService,
   mapsHeaders,
+  datePicker,
 };
 
 const PlatformServicesContext = createContext<PlatformServices>(platformServices);

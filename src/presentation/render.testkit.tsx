@@ -17,6 +17,7 @@ import { AppLocalizations } from '@/helper/app_localizations';
 import { AppLocalizationsProvider } from '@/helper/app_localizations_context';
 import { enUS, type Locale } from '@/helper/locale';
 import { registerAppRoutes } from '@/helper/routes';
+import { FakeDatePicker } from '@/platform/date_picker/date_picker.fake';
 import { FakeGeocoding } from '@/platform/geocoding/geocoding.fake';
 import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
 import { FakeLocationService } from '@/platform/location/location.fake';
@@ -41,6 +42,7 @@ export interface FakePlatform extends PlatformServices {
   readonly imagePicker: FakeImagePicker;
   readonly packageInfo: PackageInfoFake;
   readonly mapsHeaders: FakeMapsHeaders;
+  readonly datePicker: FakeDatePicker;
 }
 
 export interface RenderKitOptions {
@@ -78,6 +80,7 @@ function fakePlatform(given: Partial<FakePlatform> = {}): FakePlatform {
     imagePicker: given.imagePicker ?? new FakeImagePicker(),
     packageInfo: given.packageInfo ?? createPackageInfoFake(),
     mapsHeaders: given.mapsHeaders ?? new FakeMapsHeaders(),
+    datePicker: given.datePicker ?? new FakeDatePicker(),
   };
 }
 

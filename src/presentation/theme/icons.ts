@@ -125,6 +125,9 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   'lib/assets/icons/Quessa.png': require('../../../lib/assets/icons/Quessa.png'),
   'lib/assets/icons/home_labortory.png': require('../../../lib/assets/icons/home_labortory.png'),
   'lib/assets/icons/home_labortory_img.png': require('../../../lib/assets/icons/home_labortory_img.png'),
+  // the account pages
+  'lib/assets/icons/cam.svg': require('../../../lib/assets/icons/cam.svg'),
+  'lib/assets/icons/conatctus1.png': require('../../../lib/assets/icons/conatctus1.png'),
   // the service-added page, the basket and its item card, the booking success page
   'lib/assets/icons/sucess_final.svg': require('../../../lib/assets/icons/sucess_final.svg'),
   'lib/assets/icons/success.booking.png': require('../../../lib/assets/icons/success.booking.png'),

@@ -141,7 +141,9 @@ describe('EditProfileCubit form', () => {
       async () => UserModel.fromMap({ status: false, message: 'CNIC taken' }),
       'CNIC taken',
     ],
-    ['a reply without data', async () => UserModel.fromMap({ status: true }), 'before'],
+    // without a message of its own a failure says "", never an earlier text
+    ['a reply without data', async () => UserModel.fromMap({ status: true }), ''],
+    ['a refusal without a message', async () => UserModel.fromMap({ status: false }), ''],
     [
       'a 500',
       async () => Promise.reject(httpError(500, 'Internal Server Error', { message: 'x' })),
@@ -152,11 +154,7 @@ describe('EditProfileCubit form', () => {
       async () => Promise.reject(httpError(422, 'Unprocessable', { message: 'Bad email' })),
       'Bad email',
     ],
-    [
-      'no reply at all',
-      async () => Promise.reject(new AxiosError('offline', 'ERR_NETWORK')),
-      'before',
-    ],
+    ['no reply at all', async () => Promise.reject(new AxiosError('offline', 'ERR_NETWORK')), ''],
     ['a decoding failure', async () => UserModel.fromMap({ status: 'yes' }), 't:unableupdate'],
   ])('fails on %s', async (_name, reply, message) => {
     const { cubit, states } = await makeEditProfile(reply);
@@ -167,6 +165,16 @@ describe('EditProfileCubit form', () => {
     await cubit.updateUserProfileData('7');
     expect(states.map((s) => s.status)).toEqual([inProgress, failure]);
     expect(cubit.state.errorMessage).toBe(message);
+  });
+
+  it('says "" for a success whose reply has no message', async () => {
+    const { cubit } = await makeEditProfile(async () =>
+      UserModel.fromMap({ status: true, data: { user_id: '7' } }),
+    );
+    loadForm(cubit);
+    cubit.emit(cubit.state.copyWith({ errorMessage: 'CNIC taken' }));
+    await cubit.updateUserProfileData('7');
+    expect([cubit.state.status, cubit.state.errorMessage]).toEqual([success, '']);
   });
 
   it('delivers a second failure, since inProgress comes between', async () => {

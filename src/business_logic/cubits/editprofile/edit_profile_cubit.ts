@@ -175,20 +175,24 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     await this.updateUserProfileImage(picked.base64, userId);
   }
 
+  // A reply without a message says "" rather than leave the last one standing:
+  // an old success text must never come back with a later failure.
   private emitSuccess(reply: UserModel, user: UserData): void {
     this.emit(
-      this.state.copyWith({ user, status: FormStatus.success, errorMessage: reply.message }),
+      this.state.copyWith({ user, status: FormStatus.success, errorMessage: reply.message ?? '' }),
     );
   }
 
   private emitRefused(reply: UserModel): void {
-    this.emit(this.state.copyWith({ status: FormStatus.failure, errorMessage: reply.message }));
+    this.emit(
+      this.state.copyWith({ status: FormStatus.failure, errorMessage: reply.message ?? '' }),
+    );
   }
 
   private emitFailure(error: unknown): void {
     let errorMessage: string | undefined;
     if (isHttpClientError(error)) {
-      errorMessage = replyErrorMessage(error);
+      errorMessage = replyErrorMessage(error) ?? '';
     } else {
       errorMessage = translateOrReport(this, this.navigatorContext, 'unableupdate');
       if (errorMessage === undefined) return;

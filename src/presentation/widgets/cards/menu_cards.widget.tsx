@@ -9,12 +9,18 @@ export interface ProfileWidgetProps {
   icon: ReactNode;
   title: string;
   onTap: () => void;
+  testID?: string;
 }
 
 /** One row of the profile menu. */
-export function ProfileWidget({ icon, title, onTap }: ProfileWidgetProps) {
+export function ProfileWidget({ icon, title, onTap, testID }: ProfileWidgetProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={[cardStyles.row, styles.row]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[cardStyles.row, styles.row]}
+    >
       <View style={styles.iconPart}>{icon}</View>
       <Text style={styles.title}>{title}</Text>
     </Pressable>

@@ -6,13 +6,19 @@ import { appColors } from '@/presentation/theme/app_colors';
 export interface CircularAvatarWidgetProps {
   /** the user's picture (a network picture scaled to cover) or a placeholder */
   image: ReactNode;
+  /** the circle's width and height; 28, the app bars' size, unless given */
+  size?: number;
 }
 
 /** The user's small round picture; the grey circle shows while the picture loads. */
-export function CircularAvatarWidget({ image }: CircularAvatarWidgetProps) {
+export function CircularAvatarWidget({ image, size = 28 }: CircularAvatarWidgetProps) {
+  const box = { width: size, height: size };
   return (
-    <View testID="circular-avatar" style={styles.box}>
-      <View testID="circular-avatar-circle" style={styles.circle}>
+    <View testID="circular-avatar" style={box}>
+      <View
+        testID="circular-avatar-circle"
+        style={[styles.circle, box, { borderRadius: Math.max(30, size / 2) }]}
+      >
         {image}
       </View>
     </View>
@@ -20,11 +26,7 @@ export function CircularAvatarWidget({ image }: CircularAvatarWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 28, height: 28 },
   circle: {
-    width: 28,
-    height: 28,
-    borderRadius: 30,
     overflow: 'hidden',
     backgroundColor: appColors.avatarGrey,
     alignItems: 'center',

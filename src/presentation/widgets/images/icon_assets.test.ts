@@ -85,3 +85,16 @@ describe('the drawings of the service-added page, the basket and the booking suc
     },
   );
 });
+
+describe('the drawings of the account pages', () => {
+  it.each(['lib/assets/icons/cam.svg', 'lib/assets/icons/conatctus1.png'])(
+    '%s is bundled and is a picture of its kind',
+    (path) => {
+      expect(iconAsset(path)).toBeDefined();
+      const bytes = readFileSync(join(root, path));
+      if (path.endsWith('.svg')) {
+        expect(bytes.toString('utf8')).toMatch(/^<svg [^>]*viewBox="[^"]+"/);
+      } else expect(bytes.subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a');
+    },
+  );
+});

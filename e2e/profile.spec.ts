@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type ApiControl } from './fixtures';
+import { exactText, openProfile } from './account_steps';
+import { storedEntry } from './seed';
+
+test('the profile names the patient and the installed version', async ({ app }) => {
+  const profile = await openProfile(app);
+  await expect(profile.getByTestId('profile-name')).toHaveText('Ayesha Khan');
+  await expect(profile.getByTestId('profile-velora-id')).toHaveText('Velora ID: VLR-1001');
+  await expect.poll(() => exactText(app, 'profile-mr')).toBe('MR#:  MR-245871');
+  await expect.poll(() => exactText(app, 'profile-version')).toBe('Version  1.0.0');
+  await profile.getByTestId('profile-close').click();
+  await expect(app.getByTestId('route-HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('route-profile')).toHaveCount(0);
+});
+
+test('back from a page the profile opened shows the page under the profile', async ({ app }) => {
+  await openProfile(app);
+  await app.getByTestId('profile-members').click();
+  await expect(app.getByTestId('route-members')).toBeVisible();
+  await expect(app.getByTestId('route-profile')).toHaveCount(0);
+  await app.getByTestId('route-members').getByTestId('appbar-back').click();
+  await expect(app.getByTestId('route-HomeScreen')).toBeVisible();
+  // the system back alike
+  await app.getByTestId('home-avatar').click();
+  await app.getByTestId('profile-about_us').click();
+  await expect(app.getByTestId('route-aboutus')).toBeVisible();
+  await app.goBack();
+  await expect(app.getByTestId('route-HomeScreen')).toBeVisible();
+  await expect(app.getByTestId('route-profile')).toHaveCount(0);
+});
+
+test('sharing where the browser cannot share leaves the profile as it was', async ({ app }) => {
+  const profile = await openProfile(app);
+  await profile.getByTestId('profile-share').click();
+  await expect(profile).toBeVisible();
+});
+
+/** Lets the city list asked for the `count`th time settle: its last state comes a second after the reply. */
+async function cityListSettled(app: Page, api: ApiControl, count: number) {
+  await expect
+    .poll(
+      async () => (await api.requests()).filter((r) => r.path === 'Apis/v1/common/cities').length,
+    )
+    .toBe(count);
+  await app.waitForTimeout(100);
+  await app.clock.runFor(1000);
+}
+
+test('sign-out starts again at the location; its city list ends the session', async ({
+  app,
+  api,
+}) => {
+  await app.clock.install();
+  await openProfile(app, {
+    basket: [{ service_id: ['7'], service_type_id: '3', job_date: '2026-03-10' }],
+  });
+  const configurations = async () =>
+    (await api.requests()).filter((request) => request.path.startsWith('Apis/v1/app/configuration'))
+      .length;
+  const before = await configurations();
+  await app.getByTestId('profile-sign-out').click();
+  await expect(app.getByTestId('route-selectlocation')).toBeVisible();
+  await expect(app.getByTestId('route-profile')).toHaveCount(0);
+  await expect(app.getByTestId('route-HomeScreen')).toHaveCount(0);
+  await expect.poll(configurations).toBeGreaterThan(before);
+  await expect
+    .poll(() => storedEntry(app, 'SplashCubit'))
+    .toMatchObject({ isFirstTimeLocationEnable: false });
+  // the onboarding's city list leaves neither the patient nor the basket
+  await expect
+    .poll(() => storedEntry(app, 'UserCubit'))
+    .toMatchObject({ user: null, healthKit: null });
+
+  // a city chosen before a list has settled would be undone by it
+  const now = await app.evaluate(() => Date.now());
+  await app.clock.pauseAt(now + 100);
+  await cityListSettled(app, api, 1);
+  await app.getByTestId('select-location-city').click();
+  await cityListSettled(app, api, 2);
+  await app.getByTestId('select-city-row-1').click();
+  await app.getByTestId('select-city-continue').click();
+  await expect(app.getByTestId('route-HomeScreen')).toBeVisible();
+  await app.getByTestId('home-avatar').click();
+  await expect(app.getByTestId('route-Login')).toBeVisible();
+});

@@ -1,0 +1,106 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CityData } from '@/data/models/user/city_data.model';
+import { StaticMap } from '@/platform/map/static_map';
+import { appColors } from '@/presentation/theme/app_colors';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
+import {
+  HomeLabelIcon,
+  OfficeLabelIcon,
+  OtherLabelIcon,
+} from '@/presentation/widgets/location/label_icons';
+import { labelIconOf, mapPointOf, type LabelIconKind } from '../utils/address_card';
+import { PenIcon } from './account_icons';
+
+const labelIcons: Readonly<Record<LabelIconKind, typeof HomeLabelIcon>> = {
+  home: HomeLabelIcon,
+  office: OfficeLabelIcon,
+  other: OtherLabelIcon,
+};
+
+export interface AddressCardProps {
+  address: CityData;
+  onEdit: () => void;
+  onDelete: () => void;
+  testID: string;
+}
+
+/** One saved address: its label, its text and where it lies. */
+export function AddressCard({ address, onEdit, onDelete, testID }: AddressCardProps) {
+  const icon = labelIconOf(address.label);
+  const Icon = icon === undefined ? undefined : labelIcons[icon];
+  const label = address.label ?? '';
+  const text = address.zipCode ?? '';
+  const { latitude, longitude } = mapPointOf(address.latlng);
+  return (
+    <View testID={testID} style={styles.card}>
+      <View style={styles.head}>
+        {Icon ? (
+          <View testID={`${testID}-icon-${icon}`}>
+            <Icon color={appColors.blue} size={25} />
+          </View>
+        ) : null}
+        <Text testID={`${testID}-label`} style={styles.label} numberOfLines={2}>
+          {label}
+        </Text>
+        <Pressable
+          testID={`${testID}-edit`}
+          accessibilityRole="button"
+          accessibilityLabel="edit"
+          onPress={onEdit}
+          style={styles.action}
+        >
+          <PenIcon />
+        </Pressable>
+        <Pressable
+          testID={`${testID}-delete`}
+          accessibilityRole="button"
+          accessibilityLabel="delete"
+          onPress={onDelete}
+          style={styles.action}
+        >
+          <SvgIcon path="lib/assets/icons/delete.svg" width={22} height={22} />
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <Text testID={`${testID}-text`} style={styles.text} numberOfLines={2}>
+        {text}
+      </Text>
+      <View style={styles.map}>
+        <StaticMap
+          testID={`${testID}-map`}
+          latitude={latitude}
+          longitude={longitude}
+          zoom={16}
+          tilt={20}
+          bearing={10}
+          markerId="place_name"
+          title={label}
+          snippet={text}
+          height={100}
+          toolbar
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: appColors.white,
+    borderRadius: 10,
+    padding: 12,
+    marginVertical: 8,
+    shadowColor: appColors.grey,
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  label: { flex: 1, marginHorizontal: 8, color: appColors.blue, fontSize: 14, fontWeight: '700' },
+  action: { padding: 4, marginLeft: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.blue, marginVertical: 8 },
+  text: { fontSize: 14, color: appColors.ink, marginBottom: 8 },
+  map: { borderRadius: 6, overflow: 'hidden' },
+});

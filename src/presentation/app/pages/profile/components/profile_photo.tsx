@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
+import { AccountAvatar } from './account_avatar';
+import { PersonIcon } from './account_icons';
+
+/** The profile photo with its camera badge; a tap asks where a new one comes from. */
+export function ProfilePhoto({ imageUrl, onTap }: { imageUrl?: string; onTap: () => void }) {
+  return (
+    <Pressable
+      testID="profile-photo"
+      accessibilityRole="button"
+      accessibilityLabel="photo"
+      onPress={onTap}
+      style={styles.box}
+    >
+      <AccountAvatar
+        testID="profile-photo-avatar"
+        imageUrl={imageUrl}
+        size={80}
+        placeholder={<PersonIcon size={40} />}
+      />
+      <View style={styles.badge}>
+        <SvgIcon path="lib/assets/icons/cam.svg" width={26} height={26} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 80, height: 80, alignSelf: 'center' },
+  badge: { position: 'absolute', right: -2, bottom: -2 },
+});

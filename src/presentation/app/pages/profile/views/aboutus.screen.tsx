@@ -1,0 +1,46 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { aboutus } from '@/helper/about_text';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { HexColor } from '@/extensions/hex_color';
+import { appColors } from '@/presentation/theme/app_colors';
+import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import { AccountAppBar } from '../components/account_app_bar';
+import { TappableAccountAvatar } from '../components/account_avatar_tap';
+
+const blue = new HexColor(appColors.blue);
+
+/** Who the group is, and the tutorial once more. */
+export function Aboutus() {
+  const t = useAppLocalizations();
+  return (
+    <View testID="route-aboutus" style={styles.page}>
+      <AccountAppBar title={t.translate('about_us')} avatar={<TappableAccountAvatar />} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.logo}>
+          <SvgIcon path="lib/assets/icons/logo.svg" width={70} height={70} />
+        </View>
+        <View testID="aboutus-text">{aboutus()}</View>
+        <View style={styles.button}>
+          <ButtonBlueWidget
+            testID="aboutus-tutorial"
+            text={t.translate('watch_tutorial')}
+            subText=""
+            width={150}
+            color={blue}
+            onTap={() => void NavigationService.instance.navigateTo('tutorialabout')}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white },
+  content: { padding: 20 },
+  logo: { alignItems: 'center', marginBottom: 20 },
+  button: { alignItems: 'center', marginTop: 24 },
+});

@@ -1,0 +1,129 @@
+import { useReducer, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useHolderState } from '@/business_logic/base/holder_hooks';
+import { useRootHolder } from '@/business_logic/base/root_holders_provider';
+import { AddressCubit } from '@/business_logic/cubits/address/address_cubit';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
+import type { CityData } from '@/data/models/user/city_data.model';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { usePlatform } from '@/platform/platform_services';
+import { appColors } from '@/presentation/theme/app_colors';
+import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
+import { GenericDialogWidget } from '@/presentation/widgets/dialogs/generic_dialog.widget';
+import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
+import { AddNewLocationWidget } from '@/presentation/widgets/location/add_new_location.widget';
+import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import { AccountAppBar } from '../components/account_app_bar';
+import { AccountAvatar } from '../components/account_avatar';
+import { AddressCard } from '../components/address_card';
+
+/** The addresses saved on the phone: add, edit and delete them. */
+export function AddressScreen() {
+  const t = useAppLocalizations();
+  const { geocoding } = usePlatform();
+  const addressCubit = useRootHolder(AddressCubit.token);
+  const imageUrl = useHolderState(useRootHolder(UserCubit.token), (state) => state.user?.imageUrl);
+  const addresses = useHolderState(addressCubit, (state) => state.address);
+  // -1 while no deletion is asked
+  const [deleteIndex, setDeleteIndex] = useState(-1);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const dialogShown = deleteIndex >= 0;
+
+  const openSheet = (sheet: { isEdit: boolean; address?: CityData; index?: number }) =>
+    void NavigationService.instance
+      .showSheet((close) => <AddNewLocationWidget {...sheet} geocoding={geocoding} close={close} />)
+      .then(() => {
+        redraw();
+        // every reader and the stored copy are told of the list as it now stands
+        const { state } = addressCubit;
+        if ((state.address?.length ?? 0) > 1) {
+          addressCubit.emit(state.copyWith({ address: state.address }));
+        }
+      });
+
+  const addNew = () => {
+    addressCubit.setStreet('');
+    addressCubit.setArea('');
+    addressCubit.setBuilding('');
+    addressCubit.setLabel('Home');
+    // without a place, the one picked last stays for the sheet to start from
+    addressCubit.myCurrentAddress();
+    openSheet({ isEdit: false });
+  };
+
+  const edit = (address: CityData, index: number) => {
+    addressCubit.setStreet(address.street ?? '');
+    addressCubit.setArea(address.area ?? '');
+    addressCubit.setBuilding(address.building ?? '');
+    addressCubit.setLabel(address.label ?? '');
+    openSheet({ isEdit: true, address, index });
+  };
+
+  const list = addresses ?? [];
+  return (
+    <View testID="route-addres" style={styles.page}>
+      {dialogShown ? null : (
+        <AccountAppBar
+          title={t.translate('addres')}
+          avatar={<AccountAvatar testID="appbar-avatar" imageUrl={imageUrl} />}
+        />
+      )}
+      {list.length === 0 ? (
+        <View testID="address-empty" style={styles.page}>
+          <NoDataWidget
+            topRight={<View />}
+            message={t.translate('no_address_found')}
+            image={<AssetImage path="lib/assets/icons/nodata.png" width={220} height={220} />}
+          />
+        </View>
+      ) : (
+        <ScrollView style={styles.page} contentContainerStyle={styles.list}>
+          {list.map((address, index) => (
+            <AddressCard
+              key={index}
+              testID={`address-${index}`}
+              address={address}
+              onEdit={() => edit(address, index)}
+              onDelete={() => setDeleteIndex(index)}
+            />
+          ))}
+        </ScrollView>
+      )}
+      <View style={styles.add}>
+        <ButtonWidget
+          testID="address-add"
+          radius={12}
+          height={48}
+          onPressed={addNew}
+          child={<Text style={styles.addText}>{t.translate('add_new_location')}</Text>}
+        />
+      </View>
+      {dialogShown ? (
+        <GenericDialogWidget
+          message="Are you sure to delete this address?"
+          paymentMode={false}
+          iconName="canceljob"
+          showRightButton
+          onLeftTap={() => setDeleteIndex(-1)}
+          leftText="No"
+          onRightTap={() => {
+            addressCubit.updateAddress(deleteIndex);
+            setDeleteIndex(-1);
+          }}
+          rightText="Yes"
+          amountInput={false}
+          title="Delete Address"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white },
+  list: { padding: 16 },
+  add: { padding: 16 },
+  addText: { color: appColors.white, fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,153 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useHolderState } from '@/business_logic/base/holder_hooks';
+import { useRootHolder } from '@/business_logic/base/root_holders_provider';
+import { SplashCubit } from '@/business_logic/cubits/splash/splash_cubit';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { storePageUrl } from '@/helper/common_helpers';
+import { usePlatform } from '@/platform/platform_services';
+import { appColors } from '@/presentation/theme/app_colors';
+import { ProfileWidget } from '@/presentation/widgets/cards/menu_cards.widget';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
+import { CloseIcon } from '@/presentation/widgets/waiting/close_icon';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import { AccountAvatar } from '../components/account_avatar';
+import { PersonIcon } from '../components/account_icons';
+import { shareApp, type ShareCall } from '../utils/share_app';
+
+const icon = (path: string) => <SvgIcon path={path} width={22} height={22} />;
+
+// the page rows take the profile's place, so back from them skips the profile
+type PageRow = 'editprofile' | 'members' | 'addres' | 'aboutus' | 'contactus';
+const openInstead = (route: PageRow) => void NavigationService.instance.pushAndReplac(route);
+
+/** The account menu of the signed-in patient. */
+export function ProfileScreen({ share }: { share?: ShareCall }) {
+  const t = useAppLocalizations();
+  const { packageInfo } = usePlatform();
+  const userCubit = useRootHolder(UserCubit.token);
+  const splashCubit = useRootHolder(SplashCubit.token);
+  const user = useHolderState(userCubit, (state) => state.user);
+  const [version, setVersion] = useState('');
+
+  useEffect(() => {
+    let shown = true;
+    packageInfo.read().then(
+      (info) => shown && setVersion(info.version),
+      // without the package information the line keeps its label alone
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [packageInfo]);
+
+  const signOut = () => {
+    splashCubit.setUserCity(false);
+    userCubit.logout();
+    const navigation = NavigationService.instance;
+    navigation.goToRoot();
+    void navigation.pushAndReplac('Splash');
+  };
+
+  return (
+    <View testID="route-profile" style={styles.page}>
+      <View style={styles.bar}>
+        <Pressable
+          testID="profile-close"
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          onPress={() => NavigationService.instance.goBack()}
+          style={styles.close}
+        >
+          <CloseIcon size={24} color={appColors.ink} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.who}>
+          <AccountAvatar
+            testID="profile-avatar"
+            imageUrl={user?.imageUrl}
+            size={62}
+            placeholder={<PersonIcon size={40} />}
+          />
+          <View style={styles.names}>
+            <Text testID="profile-name" style={styles.name}>
+              {user?.userName ?? ''}
+            </Text>
+            <Text testID="profile-velora-id" style={styles.detail}>
+              {`${t.translate('v_eloraid')} ${user?.veloraId ?? ''}`}
+            </Text>
+            <Text testID="profile-mr" style={styles.detail}>
+              {`${t.translate('mr')} ${user?.mrNo ?? ''}`}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.divider} />
+        <ProfileWidget
+          testID="profile-myprofile"
+          icon={icon('lib/assets/icons/profile.svg')}
+          title={t.translate('myprofile')}
+          onTap={() => openInstead('editprofile')}
+        />
+        <ProfileWidget
+          testID="profile-members"
+          icon={icon('lib/assets/icons/members.icon.svg')}
+          title={t.translate('members')}
+          onTap={() => openInstead('members')}
+        />
+        <ProfileWidget
+          testID="profile-addres"
+          icon={icon('lib/assets/icons/adress.svg')}
+          title={t.translate('addres')}
+          onTap={() => openInstead('addres')}
+        />
+        <ProfileWidget
+          testID="profile-share"
+          icon={icon('lib/assets/icons/share.svg')}
+          title={t.translate('share')}
+          onTap={() => void shareApp(storePageUrl(), share)}
+        />
+        <ProfileWidget
+          testID="profile-about_us"
+          icon={icon('lib/assets/icons/aboutus.svg')}
+          title={t.translate('about_us')}
+          onTap={() => openInstead('aboutus')}
+        />
+        <ProfileWidget
+          testID="profile-contact_us"
+          icon={icon('lib/assets/icons/contactus.svg')}
+          title={t.translate('contact_us')}
+          onTap={() => openInstead('contactus')}
+        />
+        <View style={styles.divider} />
+        <ProfileWidget
+          testID="profile-sign-out"
+          icon={icon('lib/assets/icons/logout.svg')}
+          title={t.translate('sign_up_or_log_in')}
+          onTap={signOut}
+        />
+        <Text testID="profile-version" style={styles.version}>{`Version  ${version}`}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white },
+  bar: { height: 60, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  close: { padding: 16 },
+  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  who: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  names: { flex: 1, marginLeft: 16 },
+  name: { fontSize: 16, fontWeight: '700', color: appColors.ink },
+  detail: { fontSize: 12, color: appColors.grey, marginTop: 4 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: appColors.line,
+    marginVertical: 12,
+  },
+  version: { fontSize: 12, color: appColors.grey, marginTop: 16 },
+});
