@@ -138,7 +138,7 @@ test('the radiology reports and the admissions of the patient', async ({ app, ap
   await openHealthTab(app, 'patient');
   await openRecords(app, api, 'radiology', 'Apis/v1/patient/radiologylist/MR-245871');
   await expect(app.getByTestId('report-row-0')).toContainText('X-Ray Chest PA View');
-  await app.getByTestId('back-arrow').click();
+  await app.getByTestId('back-button').click();
 
   await openRecords(app, api, 'admission', 'Apis/v1/patient/admissionlist/MR-245871');
   await expect(app.getByTestId('admission-row-0')).toContainText('Dr. Kamran Javed');

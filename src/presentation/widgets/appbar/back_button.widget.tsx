@@ -7,23 +7,29 @@ import { appColors } from '@/presentation/theme/app_colors';
 import { NavigationService } from '@/services/navigation/navigation_service';
 
 export interface BackButtonWidgetProps {
-  /** white on the blue bars; the white bar passes a dark colour */
+  /** white on the blue bars; the white bars pass a dark colour */
   color?: string;
+  size?: number;
+  testID?: string;
 }
 
 /** The back arrow of the app bars: it pops the top route. */
-export function BackButtonWidget({ color = appColors.white }: BackButtonWidgetProps) {
+export function BackButtonWidget({
+  color = appColors.white,
+  size = 24,
+  testID = 'back-button',
+}: BackButtonWidgetProps) {
   const texts = useAppLocalizations();
   return (
     <Pressable
-      testID="back-button"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={texts.translate('back')}
       hitSlop={8}
       onPress={() => NavigationService.instance.goBack()}
       style={styles.box}
     >
-      <SvgIcon path={AppString.svg('back')} width={24} height={24} color={color} />
+      <SvgIcon path={AppString.svg('back')} width={size} height={size} color={color} />
     </Pressable>
   );
 }

@@ -1,50 +1,64 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import type { UserData } from '@/data/models/user/user_data.model';
-import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { NetworkImage } from '@/platform/image_cache/network_image';
 import { CircularAvatarWidget } from '@/presentation/widgets/controls/circular_avatar.widget';
+import { PersonIcon } from '@/presentation/widgets/images/person_icon.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 
-const SIZE = 28;
+/** What stands for a missing photo: the app's drawing of a user, or a grey person. */
+export type AvatarFallback = 'drawing' | 'person';
 
-export interface UserAvatarWidgetProps {
-  /** the signed-in user, or none */
-  user: UserData | undefined;
-  onTap: () => void;
+export interface UserPhotoProps {
+  /** the photo's address; "" or none shows the fallback */
+  imageUrl: string | undefined;
+  fallback?: AvatarFallback;
+  size?: number;
+  /** the fallback's size, when it differs from the photo's */
+  fallbackSize?: number;
+  /** the photo is `<testID>-photo`, the grey person `<testID>-person` */
+  testID?: string;
 }
 
-/**
- * The user's round picture at the end of a page bar: the photo when there is
- * one, the drawn placeholder otherwise (also while the photo cannot be had).
- */
-export function UserAvatarWidget({ user, onTap }: UserAvatarWidgetProps) {
-  const t = useAppLocalizations();
-  const placeholder = <SvgIcon path="lib/assets/icons/user_final.svg" width={SIZE} height={SIZE} />;
-  const address = user?.imageUrl;
+/** The patient's photo filling its box (through the image cache), or the fallback. */
+export function UserPhoto({
+  imageUrl,
+  fallback = 'drawing',
+  size = 28,
+  fallbackSize = size,
+  testID = 'user-avatar',
+}: UserPhotoProps) {
+  const standIn =
+    fallback === 'person' ? (
+      <PersonIcon size={fallbackSize} testID={`${testID}-person`} />
+    ) : (
+      <SvgIcon path="lib/assets/icons/user_final.svg" width={fallbackSize} height={fallbackSize} />
+    );
+  if (imageUrl === undefined || imageUrl === '') return standIn;
   return (
-    <Pressable
-      testID="user-avatar"
-      accessibilityRole="button"
-      accessibilityLabel={t.translate('my_account')}
-      onPress={onTap}
-    >
-      <CircularAvatarWidget
-        image={
-          address ? (
-            <NetworkImage
-              address={address}
-              width={SIZE}
-              height={SIZE}
-              resizeMode="cover"
-              placeholder={placeholder}
-              testID="user-avatar-photo"
-            />
-          ) : (
-            placeholder
-          )
-        }
-      />
+    <NetworkImage
+      testID={`${testID}-photo`}
+      address={imageUrl}
+      width={size}
+      height={size}
+      resizeMode="cover"
+      placeholder={standIn}
+    />
+  );
+}
+
+export interface UserAvatarWidgetProps extends UserPhotoProps {
+  /** only the bars that lead to the account make it tappable */
+  onTap?: () => void;
+}
+
+/** The patient's round photo, as the page bars and the account pages show it. */
+export function UserAvatarWidget({ onTap, ...photo }: UserAvatarWidgetProps) {
+  const testID = photo.testID ?? 'user-avatar';
+  const avatar = <CircularAvatarWidget size={photo.size} image={<UserPhoto {...photo} />} />;
+  if (onTap === undefined) return <View testID={testID}>{avatar}</View>;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap}>
+      {avatar}
     </Pressable>
   );
 }

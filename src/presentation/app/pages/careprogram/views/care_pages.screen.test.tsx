@@ -35,7 +35,7 @@ describe('the care programme pages', () => {
     expect(kit.routeNames()).toEqual(['careprogram', 'caresuccess', 'Home']);
     await act(async () => kit.navigation.goBack());
     expect(kit.routeNames()).toEqual(['careprogram', 'caresuccess']);
-    await press('back-arrow');
+    await press('back-button');
     expect(kit.routeNames()).toEqual(['careprogram']);
   });
 });

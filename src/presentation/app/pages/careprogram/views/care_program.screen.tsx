@@ -3,7 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
-import { BackArrowWidget } from '@/presentation/widgets/appbar/back_arrow.widget';
+import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
 import { CareProgramWidgets } from '@/presentation/widgets/cards/choice_cards.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { TextFieldWidget } from '@/presentation/widgets/textfields/text_field.widget';
@@ -31,7 +31,7 @@ export function CareProgramScreen() {
   const t = useAppLocalizations();
   return (
     <View testID="route-careprogram" style={styles.page}>
-      <CareBar leading={<BackArrowWidget />} />
+      <CareBar leading={<BackButtonWidget />} />
       <ScrollView contentContainerStyle={styles.body}>
         <TextFieldWidget
           hintText={t.translate('search')}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CityData } from '@/data/models/user/city_data.model';
 import type { UserData } from '@/data/models/user/user_data.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { NetworkImage } from '@/platform/image_cache/network_image';
+import { UserPhoto } from '@/presentation/widgets/appbar/user_avatar.widget';
 import { openProfileOrLogin } from '@/presentation/app/pages/profile/utils/open_profile_or_login';
 import { appColors } from '@/presentation/theme/app_colors';
 import { AppbarWidget } from '@/presentation/widgets/appbar/appbar.widget';
@@ -18,26 +18,6 @@ export interface HomeAppBarProps {
   isUrduEnable: boolean;
   onLocationTap: () => void;
   onLanguageTap: () => void;
-}
-
-const avatarSize = 28;
-
-function Avatar({ user }: { user: UserData | undefined }) {
-  const placeholder = (
-    <SvgIcon path="lib/assets/icons/user_final.svg" width={avatarSize} height={avatarSize} />
-  );
-  const address = user?.imageUrl;
-  if (address === undefined || address === '') return placeholder;
-  return (
-    <NetworkImage
-      testID="home-avatar-photo"
-      address={address}
-      width={avatarSize}
-      height={avatarSize}
-      resizeMode="cover"
-      placeholder={placeholder}
-    />
-  );
 }
 
 /** The home tab's bar: where the patient is, the language, the basket and the account. */
@@ -67,7 +47,11 @@ export function HomeAppBar({
         }
         onActionTap={onLanguageTap}
         onKitTap={() => void NavigationService.instance.navigateTo('medicalkit')}
-        avatar={<CircularAvatarWidget image={<Avatar user={user} />} />}
+        avatar={
+          <CircularAvatarWidget
+            image={<UserPhoto testID="home-avatar" imageUrl={user?.imageUrl} />}
+          />
+        }
         onAvatarTap={() => void openProfileOrLogin()}
         testIDs={{
           lines: 'home-appbar-lines',

@@ -5,7 +5,8 @@ import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { openProfileOrLogin } from '@/presentation/app/pages/profile/utils/open_profile_or_login';
 import { AppbarWidget } from '@/presentation/widgets/appbar/appbar.widget';
 import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
-import { UserAvatarWidget } from '@/presentation/widgets/controls/user_avatar.widget';
+import { UserPhoto } from '@/presentation/widgets/appbar/user_avatar.widget';
+import { CircularAvatarWidget } from '@/presentation/widgets/controls/circular_avatar.widget';
 import { appColors } from '@/presentation/theme/app_colors';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { locationLines } from '../utils/home_services_rules';
@@ -26,7 +27,7 @@ export function HomeServicesAppBar({ city, imageUrl }: HomeServicesAppBarProps) 
       leading={<BackButtonWidget color={appColors.ink} />}
       action={<View />}
       onKitTap={() => void NavigationService.instance.navigateTo('medicalkit')}
-      avatar={<UserAvatarWidget imageUrl={imageUrl} />}
+      avatar={<CircularAvatarWidget image={<UserPhoto imageUrl={imageUrl} fallback="person" />} />}
       onAvatarTap={() => void openProfileOrLogin()}
       elevation={2}
     />

@@ -130,7 +130,7 @@ describe('HomeServicesScreen', () => {
     await step(() =>
       kit.userCubit.updateUser(new UserData({ userId: '7', imageUrl: 'https://x.pk/a.jpg' })),
     );
-    expect(screen.getAllByTestId(/^user-avatar-image/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^user-avatar-photo/)).toHaveLength(1);
     await step(() => fireEvent.press(screen.getByTestId('appbar-avatar')));
     expect(kit.routeNames()).toEqual(['NoData', 'homeservices', 'profile']);
   });

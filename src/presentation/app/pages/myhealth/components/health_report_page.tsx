@@ -16,7 +16,7 @@ import type { HealthProfileState } from '@/business_logic/cubits/healthprofile/h
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
-import { BackArrowWidget } from '@/presentation/widgets/appbar/back_arrow.widget';
+import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
 import { SearchField } from '@/presentation/widgets/textfields/search_field.widget';
@@ -106,7 +106,7 @@ export function HealthReportPage<R>({ kind }: { kind: ReportPageKind<R> }) {
 
   return (
     <View testID={kind.testID} style={styles.fill}>
-      <Secondary_AppBarWidget title={kind.title} leading={<BackArrowWidget />} trailing={null} />
+      <Secondary_AppBarWidget title={kind.title} leading={<BackButtonWidget />} trailing={null} />
       {body()}
     </View>
   );

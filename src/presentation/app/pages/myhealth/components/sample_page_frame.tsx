@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
-import { BackArrowWidget } from '@/presentation/widgets/appbar/back_arrow.widget';
+import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
 import { TimeWidget } from '@/presentation/widgets/cards/time.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 
@@ -21,7 +21,7 @@ export function SamplePageFrame({ testID, title, margin = 16, children }: Sample
   return (
     <View testID={testID} style={styles.page}>
       <View style={styles.bar}>
-        <Secondary_AppBarWidget title={title} leading={<BackArrowWidget />} trailing={null} />
+        <Secondary_AppBarWidget title={title} leading={<BackButtonWidget />} trailing={null} />
       </View>
       <ScrollView contentContainerStyle={{ padding: margin }}>{children}</ScrollView>
     </View>

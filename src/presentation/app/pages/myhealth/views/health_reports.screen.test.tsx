@@ -215,7 +215,7 @@ describe('the record pages', () => {
     const { kit } = await openReports('admission');
     act(() => kit.navigation.navigateTo('radiology'));
     expect(kit.routeNames()).toEqual(['admission', 'radiology']);
-    act(() => fireEvent.press(screen.getAllByTestId('back-arrow').at(-1)!));
+    act(() => fireEvent.press(screen.getAllByTestId('back-button').at(-1)!));
     expect(kit.routeNames()).toEqual(['admission']);
   });
 });

@@ -42,7 +42,7 @@ describe('MyhealthScreen', () => {
     expect(screen.getByTestId('lib/assets/icons/login.png')).toBeOnTheScreen();
     expect(screen.queryByTestId('myhealth-card')).toBeNull();
     expect(screen.queryByTestId('myhealth-tile-labreport')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('user-avatar')));
+    await act(async () => fireEvent.press(screen.getByTestId('appbar-avatar')));
     expect(kit.routeNames()).toEqual(['Home', 'Login']);
   });
 
@@ -73,7 +73,7 @@ describe('MyhealthScreen', () => {
     fireEvent.press(screen.getByTestId('bottom-bar-item-3'));
     fireEvent.press(screen.getByTestId('bottom-bar-item-1'));
     expect(screen.getByTestId('myhealth-name')).toHaveTextContent('Ayesha K.');
-    await act(async () => fireEvent.press(screen.getByTestId('user-avatar')));
+    await act(async () => fireEvent.press(screen.getByTestId('appbar-avatar')));
     expect(kit.routeNames()).toEqual(['Home', 'profile']);
   });
 });

@@ -30,7 +30,13 @@ export function MyhealthScreen() {
       <Secondary_AppBarWidget
         title={t.translate('myhealthprofile')}
         leading={<View style={styles.leading} />}
-        trailing={<UserAvatarWidget user={user} onTap={() => void openProfileOrLogin()} />}
+        trailing={
+          <UserAvatarWidget
+            testID="appbar-avatar"
+            imageUrl={user?.imageUrl}
+            onTap={() => void openProfileOrLogin()}
+          />
+        }
       />
       {user === undefined ? (
         <NoDataWidget

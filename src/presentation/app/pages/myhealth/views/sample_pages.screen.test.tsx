@@ -20,7 +20,7 @@ describe('the sample health pages', () => {
       await act(async () => void kit.navigation.navigateTo(route));
       expect(screen.getByText(title)).toBeOnTheScreen();
       for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-      await act(async () => fireEvent.press(screen.getAllByTestId('back-arrow').at(-1)!));
+      await act(async () => fireEvent.press(screen.getAllByTestId('back-button').at(-1)!));
       expect(kit.routeNames()).toEqual(['careprogram']);
     },
   );

@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   useHolderListener,
@@ -34,11 +27,11 @@ import { onlinePaymentAddress } from '@/helper/payment_address';
 import { usePlatform } from '@/platform/platform_services';
 import { appColors } from '@/presentation/theme/app_colors';
 import { useThemeData } from '@/presentation/theme/theme_context';
+import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { DialogWiget } from '@/presentation/widgets/dialogs/dialog_wiget.widget';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
-import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { WebViewWidget } from '@/presentation/widgets/web_view/web_view.widget';
@@ -206,16 +199,7 @@ export function MyJObDetailScreen({ jobId }: { jobId: string }) {
       {isOverlayUp(overlay) ? null : (
         <Secondary_AppBarWidget
           title={t.translate('job_details')}
-          leading={
-            <Pressable
-              testID="appbar-back"
-              accessibilityRole="button"
-              onPress={() => NavigationService.instance.goBack()}
-              style={styles.back}
-            >
-              <SvgIcon path="lib/assets/icons/back.svg" width={20} height={20} />
-            </Pressable>
-          }
+          leading={<BackButtonWidget size={20} testID="appbar-back" />}
           trailing={null}
         />
       )}
@@ -229,7 +213,6 @@ export function MyJObDetailScreen({ jobId }: { jobId: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  back: { width: 20 },
   body: { flex: 1 },
   content: { paddingVertical: 16, paddingHorizontal: 16 },
   centre: { alignItems: 'center', justifyContent: 'center' },

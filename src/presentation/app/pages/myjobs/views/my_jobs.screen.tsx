@@ -16,7 +16,7 @@ import { NavigationService } from '@/services/navigation/navigation_service';
 import { JobListView } from '../components/job_list_view';
 import { JobTabs } from '../components/job_tabs';
 import { MembersCard } from '../components/members_card';
-import { UserAvatar } from '../components/user_avatar';
+import { TappableAccountAvatar } from '@/presentation/app/pages/profile/components/account_avatar_tap';
 
 /**
  * The bookings tab: the active or completed bookings of the patient or of a
@@ -85,7 +85,7 @@ export function MYJobsScreen() {
       <Secondary_AppBarWidget
         title={t.translate('my_jobs')}
         leading={<View style={styles.noBack} />}
-        trailing={<UserAvatar />}
+        trailing={<TappableAccountAvatar />}
       />
       <View style={styles.body}>
         {signedIn ? (

@@ -64,7 +64,7 @@ describe('NotificationScreen', () => {
     expect(screen.getByTestId('lib/assets/icons/login.png')).toBeOnTheScreen();
     expect(notificationRequest).not.toHaveBeenCalled();
     expect(chips()).toEqual([]);
-    await act(async () => fireEvent.press(screen.getByTestId('user-avatar')));
+    await act(async () => fireEvent.press(screen.getByTestId('appbar-avatar')));
     expect(kit.routeNames()).toEqual(['Home', 'Login']);
   });
 

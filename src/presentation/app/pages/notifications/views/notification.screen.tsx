@@ -101,7 +101,13 @@ export function NotificationScreen() {
       <Secondary_AppBarWidget
         title={t.translate('notifications')}
         leading={<View style={styles.leading} />}
-        trailing={<UserAvatarWidget user={user} onTap={() => void openProfileOrLogin()} />}
+        trailing={
+          <UserAvatarWidget
+            testID="appbar-avatar"
+            imageUrl={user?.imageUrl}
+            onTap={() => void openProfileOrLogin()}
+          />
+        }
       />
       <View style={styles.card}>
         <Text style={styles.cardTitle}>{t.translate('mymembers')}</Text>

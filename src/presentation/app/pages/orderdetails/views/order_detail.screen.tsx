@@ -15,7 +15,7 @@ import type { HomeService } from '@/data/models/home/home_service.model';
 import type { PackageItemData } from '@/data/models/job/package_item.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
-import { BackArrowWidget } from '@/presentation/widgets/appbar/back_arrow.widget';
+import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
 import { useDayChoice, type CalendarDay } from '@/presentation/widgets/calendar';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
@@ -212,7 +212,7 @@ export function OrderDetailScreen({ promo, selectedService }: OrderDetailScreenP
     <SafeAreaView testID="route-orderdetail" edges={['top']} style={styles.page}>
       <Secondary_AppBarWidget
         title={t.translate('order_details')}
-        leading={<BackArrowWidget />}
+        leading={<BackButtonWidget />}
         trailing={null}
       />
       {packageState instanceof JobPackagesItemInitial ? (

@@ -81,7 +81,7 @@ describe('the card and panel pages', () => {
     async (route) => {
       const kit = await renderRoute('careprogram');
       await act(async () => void kit.navigation.navigateTo(route));
-      await tap('back-arrow');
+      await tap('back-button');
       expect(kit.routeNames()).toEqual(['careprogram']);
     },
   );

@@ -9,16 +9,6 @@ interface IconProps {
 
 // Drawn in code rather than from files: each takes the colour of its place.
 
-/** The grey figure shown for a patient without a photo. */
-export function PersonIcon({ size = 40, color = appColors.statusGrey }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={8} r={4} fill={color} />
-      <Path d="M4 20c0-4 3.6-6.5 8-6.5s8 2.5 8 6.5z" fill={color} />
-    </Svg>
-  );
-}
-
 export function MailIcon({ size = 26, color = appColors.blue }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">

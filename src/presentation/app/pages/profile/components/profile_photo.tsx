@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
-import { AccountAvatar } from './account_avatar';
-import { PersonIcon } from './account_icons';
+import { UserAvatarWidget } from '@/presentation/widgets/appbar/user_avatar.widget';
 
 /** The profile photo with its camera badge; a tap asks where a new one comes from. */
 export function ProfilePhoto({ imageUrl, onTap }: { imageUrl?: string; onTap: () => void }) {
@@ -14,11 +13,12 @@ export function ProfilePhoto({ imageUrl, onTap }: { imageUrl?: string; onTap: ()
       onPress={onTap}
       style={styles.box}
     >
-      <AccountAvatar
+      <UserAvatarWidget
         testID="profile-photo-avatar"
         imageUrl={imageUrl}
         size={80}
-        placeholder={<PersonIcon size={40} />}
+        fallback="person"
+        fallbackSize={40}
       />
       <View style={styles.badge}>
         <SvgIcon path="lib/assets/icons/cam.svg" width={26} height={26} />

@@ -16,7 +16,7 @@ import { AddNewLocationWidget } from '@/presentation/widgets/location/add_new_lo
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { AccountAppBar } from '../components/account_app_bar';
-import { AccountAvatar } from '../components/account_avatar';
+import { UserAvatarWidget } from '@/presentation/widgets/appbar/user_avatar.widget';
 import { AddressCard } from '../components/address_card';
 
 /** The addresses saved on the phone: add, edit and delete them. */
@@ -67,7 +67,7 @@ export function AddressScreen() {
       {dialogShown ? null : (
         <AccountAppBar
           title={t.translate('addres')}
-          avatar={<AccountAvatar testID="appbar-avatar" imageUrl={imageUrl} />}
+          avatar={<UserAvatarWidget testID="appbar-avatar" imageUrl={imageUrl} />}
         />
       )}
       {list.length === 0 ? (

@@ -19,7 +19,7 @@ import { TextEditingController } from '@/presentation/widgets/textfields/text_ed
 import { TextFieldWidget } from '@/presentation/widgets/textfields/text_field.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { AccountAppBar } from '../components/account_app_bar';
-import { AccountAvatar } from '../components/account_avatar';
+import { UserAvatarWidget } from '@/presentation/widgets/appbar/user_avatar.widget';
 import { PhotoSourceSheet } from '../components/photo_source_sheet';
 import { ProfilePhoto } from '../components/profile_photo';
 import { RadioChoice } from '../components/radio_choice';
@@ -103,7 +103,7 @@ export function EditProfileScreen() {
     <View testID="route-editprofile" style={styles.page}>
       <AccountAppBar
         title={t.translate('myprofile')}
-        avatar={<AccountAvatar testID="appbar-avatar" imageUrl={state.user?.imageUrl} />}
+        avatar={<UserAvatarWidget testID="appbar-avatar" imageUrl={state.user?.imageUrl} />}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ProfilePhoto imageUrl={state.user?.imageUrl} onTap={openPhotoSheet} />

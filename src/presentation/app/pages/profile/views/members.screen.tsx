@@ -21,7 +21,7 @@ import { AddmemberWidget } from '@/presentation/widgets/member/add_member.widget
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { AccountAppBar } from '../components/account_app_bar';
-import { AccountAvatar } from '../components/account_avatar';
+import { UserAvatarWidget } from '@/presentation/widgets/appbar/user_avatar.widget';
 
 interface Deleting {
   memberVeloraId: string;
@@ -106,7 +106,7 @@ export function MembersScreen() {
       {deleting === null ? (
         <AccountAppBar
           title={t.translate('members')}
-          avatar={<AccountAvatar testID="appbar-avatar" imageUrl={user?.imageUrl} />}
+          avatar={<UserAvatarWidget testID="appbar-avatar" imageUrl={user?.imageUrl} />}
         />
       ) : null}
       <ScrollView contentContainerStyle={styles.content}>

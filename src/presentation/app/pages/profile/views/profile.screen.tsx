@@ -13,8 +13,7 @@ import { ProfileWidget } from '@/presentation/widgets/cards/menu_cards.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { CloseIcon } from '@/presentation/widgets/waiting/close_icon';
 import { NavigationService } from '@/services/navigation/navigation_service';
-import { AccountAvatar } from '../components/account_avatar';
-import { PersonIcon } from '../components/account_icons';
+import { UserAvatarWidget } from '@/presentation/widgets/appbar/user_avatar.widget';
 import { shareApp, type ShareCall } from '../utils/share_app';
 
 const icon = (path: string) => <SvgIcon path={path} width={22} height={22} />;
@@ -67,11 +66,12 @@ export function ProfileScreen({ share }: { share?: ShareCall }) {
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.who}>
-          <AccountAvatar
+          <UserAvatarWidget
             testID="profile-avatar"
             imageUrl={user?.imageUrl}
             size={62}
-            placeholder={<PersonIcon size={40} />}
+            fallback="person"
+            fallbackSize={40}
           />
           <View style={styles.names}>
             <Text testID="profile-name" style={styles.name}>

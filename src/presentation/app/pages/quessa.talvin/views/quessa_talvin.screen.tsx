@@ -13,8 +13,8 @@ import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
-import { UserPicture } from '@/presentation/app/pages/tele-consultation/components/app_bar_parts';
-import { BackArrowWidget } from '@/presentation/widgets/appbar/back_arrow.widget';
+import { UserAvatarWidget } from '@/presentation/widgets/appbar/user_avatar.widget';
+import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
 import { QuessaBottomBar } from '../components/quessa_bottom_bar';
 import { isoDay, nowSlot, quessaBasketItem, quessaItemOf } from '../utils/quessa_booking';
 import { SelectSechduleScreen } from './select_sechdule.screen';
@@ -58,13 +58,8 @@ export const QuessaTalvinScreen = memo(function QuessaTalvinScreen() {
     <View testID="route-quessa" style={styles.page}>
       <Secondary_AppBarWidget
         title={t.translate('quessa_talvin')}
-        leading={<BackArrowWidget />}
-        trailing={
-          <UserPicture
-            user={user}
-            placeholder={<SvgIcon path="lib/assets/icons/user_final.svg" width={28} height={28} />}
-          />
-        }
+        leading={<BackButtonWidget />}
+        trailing={<UserAvatarWidget testID="user-picture" imageUrl={user?.imageUrl} />}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <View style={styles.picture}>

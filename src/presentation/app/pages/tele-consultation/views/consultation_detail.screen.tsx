@@ -10,7 +10,7 @@ import { appColors } from '@/presentation/theme/app_colors';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { NavigationService } from '@/services/navigation/navigation_service';
-import { BackArrowWidget } from '@/presentation/widgets/appbar/back_arrow.widget';
+import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
 import { ConsultantArea } from '../components/consultant_list';
 import { SelectConsultSechduleScreen } from './select_consult_sechdule.screen';
 
@@ -50,7 +50,7 @@ export function ConsultationDetailScreen({ specialtyId }: ConsultationDetailScre
     <View testID="route-consultationdetail" style={styles.page}>
       <Secondary_AppBarWidget
         title={specialtyId.speciality ?? ''}
-        leading={<BackArrowWidget />}
+        leading={<BackButtonWidget />}
         trailing={null}
       />
       <ScrollView>

@@ -114,7 +114,7 @@ describe('TeleConsultationScreen', () => {
   it('sends the avatar to the sign-in without a user and to the profile with one', async () => {
     answerSpecialities(body({ status: true, data: [] }), body({ status: true, data: [] }));
     const kit = await open();
-    expect(screen.getByTestId('user-avatar-person')).toBeTruthy();
+    expect(screen.getByTestId('appbar-avatar-person')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('appbar-avatar')));
     expect(kit.routeNames()).toEqual(['teleconsultation', 'Login']);
     await act(async () => kit.navigation.goBack());

@@ -1,6 +1,5 @@
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -9,18 +8,15 @@ import {
 } from 'react-native';
 
 import { useHolderState, useOwnedHolder } from '@/business_logic/base/holder_hooks';
-import { useRootHolder } from '@/business_logic/base/root_holders_provider';
 import { TeleconsultationCubit } from '@/business_logic/cubits/teleconsultation/teleconsultation_cubit';
-import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { FormStatus } from '@/business_logic/form_inputs/form_status';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { NodataScreen } from '@/presentation/app/pages/nodata/views/nodata.screen';
-import { openProfileOrLogin } from '@/presentation/app/pages/profile/utils/open_profile_or_login';
 import { appColors } from '@/presentation/theme/app_colors';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
-import { BackArrowWidget } from '@/presentation/widgets/appbar/back_arrow.widget';
-import { UserAvatarWidget } from '@/presentation/widgets/controls/user_avatar.widget';
+import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
+import { TappableAccountAvatar } from '@/presentation/app/pages/profile/components/account_avatar_tap';
 import { SpecialityGrid } from '../components/speciality_grid';
 
 function SpecialityArea({ cubit }: { cubit: TeleconsultationCubit }) {
@@ -46,21 +42,12 @@ function SpecialityArea({ cubit }: { cubit: TeleconsultationCubit }) {
 export function TeleConsultationScreen() {
   const t = useAppLocalizations();
   const cubit = useOwnedHolder(() => new TeleconsultationCubit());
-  const user = useHolderState(useRootHolder(UserCubit.token), (state) => state.user);
   return (
     <View testID="route-teleconsultation" style={styles.page}>
       <Secondary_AppBarWidget
         title={t.translate('tele_consultation')}
-        leading={<BackArrowWidget />}
-        trailing={
-          <Pressable
-            testID="appbar-avatar"
-            accessibilityRole="button"
-            onPress={() => void openProfileOrLogin()}
-          >
-            <UserAvatarWidget imageUrl={user?.imageUrl} />
-          </Pressable>
-        }
+        leading={<BackButtonWidget />}
+        trailing={<TappableAccountAvatar fallback="person" />}
       />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.heading}>{t.translate('select_specialty')}</Text>
