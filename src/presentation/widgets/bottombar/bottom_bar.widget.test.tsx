@@ -13,8 +13,8 @@ import { RootNavigator } from '@/services/navigation/root_navigator';
 jest.mock('@/presentation/app/pages/myjobs/views/my_jobs.screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { RoutePlaceholder: Placeholder } = jest.requireActual<
-    typeof import('@/presentation/app/route_placeholder.page')
-  >('@/presentation/app/route_placeholder.page');
+    typeof import('@/presentation/app/route_placeholder.testkit')
+  >('@/presentation/app/route_placeholder.testkit');
   return { MYJobsScreen: () => createElement(Placeholder, { name: 'MYJobsScreen' }) };
 });
 

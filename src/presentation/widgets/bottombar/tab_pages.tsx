@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { HomeScreen } from '@/presentation/app/pages/home/views/home.screen';
 import { MyhealthScreen } from '@/presentation/app/pages/myhealth/views/myhealth.screen';
 import { NotificationScreen } from '@/presentation/app/pages/notifications/views/notification.screen';
-import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
 import { MYJobsScreen } from '@/presentation/app/pages/myjobs/views/my_jobs.screen';
+import { QuessaTalvinScreen } from '@/presentation/app/pages/quessa.talvin/views/quessa_talvin.screen';
 
 export const quessaTabIndex = 2;
 
@@ -19,7 +19,7 @@ export function pageCaller(index: number, onHealthProfile: () => void): ReactEle
     case 1:
       return <MyhealthScreen />;
     case quessaTabIndex:
-      return <RoutePlaceholder name="QuessaTalvinScreen" />;
+      return <QuessaTalvinScreen />;
     case 3:
       return <MYJobsScreen />;
     case 4:

@@ -7,7 +7,7 @@ import { GeneralApiResponseModel } from '@/data/models/general_api_response.mode
 import { UserModel } from '@/data/models/user/user.model';
 import { UserRepository } from '@/data/repositories/user.repository';
 import { makeRoot, settle, type RenderKitOptions } from '@/presentation/render.testkit';
-import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
+import { RoutePlaceholder } from '@/presentation/app/route_placeholder.testkit';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import type { RouteName } from '@/services/navigation/route_args';
 import type { RouteEntry } from '@/services/navigation/route_table.types';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { replyError } from '@/business_logic/cubits/holders.testkit';
 import { CityInitial } from '@/business_logic/cubits/user/user_state';
 import { makeRoot, settle } from '@/presentation/render.testkit';
-import { RoutePlaceholder } from '@/presentation/app/route_placeholder.page';
+import { RoutePlaceholder } from '@/presentation/app/route_placeholder.testkit';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { RootNavigator } from '@/services/navigation/root_navigator';
 import { patient, stubBookings, type BookingReplies } from '../bookings.testkit';

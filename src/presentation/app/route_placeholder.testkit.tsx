@@ -9,8 +9,8 @@ export interface RoutePlaceholderProps {
 }
 
 /**
- * Stands in for a screen that is not built yet, so every route of the table
- * opens and shows which of its values arrived.
+ * A plain page naming its route, for tests that need a route without its
+ * screen; it shows which of its values arrived.
  */
 export function RoutePlaceholder({ name, values = {} }: RoutePlaceholderProps) {
   const given = Object.keys(values).filter((key) => values[key] !== undefined);
