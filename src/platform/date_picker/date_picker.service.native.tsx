@@ -1,8 +1,9 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { appColors } from '@/presentation/theme/app_colors';
+import { DatePickerFrame } from './date_picker.frame';
 import { clampDay, dayOf } from './date_picker.core';
 import type { DatePicker, DatePickerDialogProps } from './date_picker.types';
 
@@ -27,7 +28,7 @@ function AndroidDatePickerDialog({ request, onPicked, onCancelled }: DatePickerD
   return null;
 }
 
-// iOS has no calendar dialog of its own: the inline calendar in a small sheet.
+// iOS has no calendar dialog of its own: the inline calendar in our small dialog.
 function IosDatePickerDialog({
   request,
   onPicked,
@@ -41,46 +42,26 @@ function IosDatePickerDialog({
   }, [request]);
   if (request === null || day === null) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancelled}>
-      <View style={styles.scrim}>
-        <View style={styles.card}>
-          <DateTimePicker
-            mode="date"
-            display="inline"
-            themeVariant="light"
-            accentColor={appColors.blue}
-            textColor={appColors.ink}
-            value={day}
-            minimumDate={dayOf(request.firstDate)}
-            maximumDate={dayOf(request.lastDate)}
-            onValueChange={(_event, date) => setDay(dayOf(date))}
-          />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancelled}>
-              <Text style={styles.button}>{cancelText}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => onPicked(day)}>
-              <Text style={styles.button}>{confirmText}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DatePickerFrame
+      confirmText={confirmText}
+      cancelText={cancelText}
+      onCancelled={onCancelled}
+      onConfirmed={() => onPicked(day)}
+    >
+      <DateTimePicker
+        mode="date"
+        display="inline"
+        themeVariant="light"
+        accentColor={appColors.blue}
+        textColor={appColors.ink}
+        value={day}
+        minimumDate={dayOf(request.firstDate)}
+        maximumDate={dayOf(request.lastDate)}
+        onValueChange={(_event, date) => setDay(dayOf(date))}
+      />
+    </DatePickerFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    backgroundColor: appColors.barrier,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-  },
-  card: { width: '100%', backgroundColor: appColors.white, borderRadius: 12, padding: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8, gap: 24 },
-  button: { color: appColors.blue, fontSize: 16, fontWeight: '600', padding: 8 },
-});
 
 export const datePicker = {
   Dialog: Platform.OS === 'android' ? AndroidDatePickerDialog : IosDatePickerDialog,
