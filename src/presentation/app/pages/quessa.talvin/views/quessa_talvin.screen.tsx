@@ -6,20 +6,18 @@ import { HomeCubit } from '@/business_logic/cubits/home/home_cubit';
 import { OrderdetailCubit } from '@/business_logic/cubits/orderdetail/orderdetail_cubit';
 import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
-import { HexColor } from '@/extensions/hex_color';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
-import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { UserAvatarWidget } from '@/presentation/widgets/appbar/user_avatar.widget';
 import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
+import { AddToKitButton } from '@/presentation/app/pages/tele-consultation/components/schedule_parts';
 import { QuessaBottomBar } from '../components/quessa_bottom_bar';
 import { isoDay, nowSlot, quessaBasketItem, quessaItemOf } from '../utils/quessa_booking';
 import { SelectSechduleScreen } from './select_sechdule.screen';
 
-const addColor = new HexColor(appColors.blue);
 const sheetHeight = 500;
 
 /**
@@ -74,14 +72,7 @@ export const QuessaTalvinScreen = memo(function QuessaTalvinScreen() {
         </Text>
         <Text style={styles.instant}>{t.translate('instant_quessa_talvin')}</Text>
         <View style={styles.add}>
-          <ButtonBlueWidget
-            testID="quessa-add"
-            text={t.translate('add_to_medical_kit')}
-            subText=""
-            width={230}
-            color={addColor}
-            onTap={add}
-          />
+          <AddToKitButton testID="quessa-add" onTap={add} />
         </View>
       </ScrollView>
       <QuessaBottomBar onOpen={openSchedule} />

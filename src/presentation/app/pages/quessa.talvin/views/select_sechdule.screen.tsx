@@ -4,12 +4,11 @@ import { useRootHolder } from '@/business_logic/base/root_holders_provider';
 import { OrderdetailCubit } from '@/business_logic/cubits/orderdetail/orderdetail_cubit';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import type { PackageItemData } from '@/data/models/job/package_item.model';
-import { HexColor } from '@/extensions/hex_color';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
-import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import {
+  AddToKitButton,
   Heading,
   ScheduleCalendarCard,
   ScheduleSheetTop,
@@ -22,8 +21,6 @@ import {
   quessaServiceTypeId,
   weekdayName,
 } from '../utils/quessa_booking';
-
-const addColor = new HexColor(appColors.blue);
 
 /** The instant consultation's schedule: a day and a slot of the order-detail holder. */
 export function SelectSechduleScreen({ item }: { item: PackageItemData }) {
@@ -49,14 +46,7 @@ export function SelectSechduleScreen({ item }: { item: PackageItemData }) {
       <Heading text={t.translate('select_time')} />
       <QuessaSlotArea cubit={orderCubit} />
       <View style={styles.add}>
-        <ButtonBlueWidget
-          testID="schedule-add"
-          text={t.translate('add_to_medical_kit')}
-          subText=""
-          width={230}
-          color={addColor}
-          onTap={add}
-        />
+        <AddToKitButton testID="schedule-add" onTap={add} />
       </View>
     </View>
   );

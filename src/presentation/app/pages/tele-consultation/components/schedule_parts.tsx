@@ -1,10 +1,29 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { HexColor } from '@/extensions/hex_color';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
+import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { DayChoiceCalendar, type DayChoice } from '@/presentation/widgets/calendar';
 import { NavigationService } from '@/services/navigation/navigation_service';
+
+const addColor = new HexColor(appColors.blue);
+
+/** The blue "add to medical kit" button of the consultation pages and sheets. */
+export function AddToKitButton({ testID, onTap }: { testID: string; onTap: () => void }) {
+  const t = useAppLocalizations();
+  return (
+    <ButtonBlueWidget
+      testID={testID}
+      text={t.translate('add_to_medical_kit')}
+      subText=""
+      width={230}
+      color={addColor}
+      onTap={onTap}
+    />
+  );
+}
 
 /** The bar a sheet is grabbed by. */
 export function GrabHandle() {

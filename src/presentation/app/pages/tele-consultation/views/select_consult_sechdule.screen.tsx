@@ -4,13 +4,12 @@ import { useRootHolder } from '@/business_logic/base/root_holders_provider';
 import { TeleconsultationCubit } from '@/business_logic/cubits/teleconsultation/teleconsultation_cubit';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import type { ConsultaionList } from '@/data/models/job/tele_consultant.model';
-import { HexColor } from '@/extensions/hex_color';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
-import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import {
+  AddToKitButton,
   Heading,
   ScheduleCalendarCard,
   ScheduleCard,
@@ -31,8 +30,6 @@ export interface SelectConsultSechduleScreenProps {
   specialityName: string;
   consultant: ConsultaionList;
 }
-
-const addColor = new HexColor(appColors.blue);
 
 /** The sheet in which a day and a slot of one consultant are chosen and booked. */
 export function SelectConsultSechduleScreen(props: SelectConsultSechduleScreenProps) {
@@ -95,14 +92,7 @@ export function SelectConsultSechduleScreen(props: SelectConsultSechduleScreenPr
       <Heading text={t.translate('select_time')} />
       <TeleSlotCard cubit={cubit} />
       <View style={styles.add}>
-        <ButtonBlueWidget
-          testID="schedule-add"
-          text={t.translate('add_to_medical_kit')}
-          subText=""
-          width={230}
-          color={addColor}
-          onTap={add}
-        />
+        <AddToKitButton testID="schedule-add" onTap={add} />
       </View>
     </ScrollView>
   );
