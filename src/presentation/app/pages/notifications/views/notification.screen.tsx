@@ -20,10 +20,9 @@ import {
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import type { MemberList } from '@/data/models/member/member.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { openProfileOrLogin } from '@/presentation/app/pages/profile/utils/open_profile_or_login';
+import { TappableAccountAvatar } from '@/presentation/app/pages/profile/components/account_avatar_tap';
 import { appColors } from '@/presentation/theme/app_colors';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
-import { UserAvatarWidget } from '@/presentation/widgets/appbar/user_avatar.widget';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
 import { MemberChipsWidget } from '@/presentation/widgets/member/member_chips.widget';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
@@ -101,13 +100,7 @@ export function NotificationScreen() {
       <Secondary_AppBarWidget
         title={t.translate('notifications')}
         leading={<View style={styles.leading} />}
-        trailing={
-          <UserAvatarWidget
-            testID="appbar-avatar"
-            imageUrl={user?.imageUrl}
-            onTap={() => void openProfileOrLogin()}
-          />
-        }
+        trailing={<TappableAccountAvatar />}
       />
       <View style={styles.card}>
         <Text style={styles.cardTitle}>{t.translate('mymembers')}</Text>
