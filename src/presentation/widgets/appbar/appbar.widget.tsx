@@ -103,7 +103,7 @@ export function AppbarWidget(props: AppbarWidgetProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
+    height: 60,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: appColors.white,

@@ -29,7 +29,7 @@ export function Secondary_AppBarWidget({ title, leading, trailing }: SecondaryAp
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
+    height: 60,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
