@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { appColors } from '@/presentation/theme/app_colors';
-import { CloseIcon } from './close_icon';
+import { CloseIcon } from '@/presentation/widgets/images/close_icon.widget';
 
 export const waitingImages: readonly string[] = Object.freeze([
   'lib/assets/icons/waiting1.svg',

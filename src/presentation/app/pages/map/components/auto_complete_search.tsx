@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } fr
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { appColors } from '@/presentation/theme/app_colors';
+import { CloseIcon } from '@/presentation/widgets/images/close_icon.widget';
 import {
   AutoCompleteSearchState,
   type AutoCompleteSearchDeps,
@@ -10,7 +11,7 @@ import {
 import type { SearchBarController } from '../controllers/search_bar_controller';
 import type { Prediction } from '../models/maps_replies';
 import { usePlaceProviderOf } from '../providers/place_provider_context';
-import { ClearIcon, SearchIcon } from './picker_icons';
+import { SearchIcon } from './picker_icons';
 import { RoundedFrame } from './rounded_frame';
 
 export interface AutoCompleteSearchProps {
@@ -92,7 +93,7 @@ export function AutoCompleteSearch(props: AutoCompleteSearchProps) {
             onPress={() => state.clearText()}
             style={styles.clear}
           >
-            <ClearIcon color={appColors.black} size={24} />
+            <CloseIcon color={appColors.black} size={24} />
           </Pressable>
         )}
       </View>

@@ -18,8 +18,9 @@ import { appColors } from '@/presentation/theme/app_colors';
 import { useThemeData } from '@/presentation/theme/theme_context';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { useBackHandler } from '@/services/navigation/use_back_handler';
+import { BackChevronIcon } from '@/presentation/widgets/images/back_chevron_icon.widget';
 import { AutoCompleteSearch } from '../components/auto_complete_search';
-import { BackArrowIcon, ErrorOutlineIcon } from '../components/picker_icons';
+import { ErrorOutlineIcon } from '../components/picker_icons';
 import { SearchOverlay } from '../components/search_overlay';
 import type { OverlayLayer, SearchOverlayContent } from '../controllers/auto_complete_search_state';
 import { confirmCity } from '../controllers/confirm_place';
@@ -156,7 +157,7 @@ export function PlacePicker(props: PlacePickerProps) {
               onPress={goBack}
               style={styles.back}
             >
-              <BackArrowIcon color={appColors.white} size={24} />
+              <BackChevronIcon color={appColors.white} size={24} />
             </Pressable>
             <View style={styles.search}>
               <AutoCompleteSearch

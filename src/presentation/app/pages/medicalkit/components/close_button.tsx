@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CloseIcon } from '@/presentation/widgets/waiting/close_icon';
+import { CloseIcon } from '@/presentation/widgets/images/close_icon.widget';
 
 export interface CloseButtonProps {
   testID: string;

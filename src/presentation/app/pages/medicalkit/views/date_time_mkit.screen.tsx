@@ -14,7 +14,7 @@ import {
   type CalendarDay,
 } from '@/presentation/widgets/calendar';
 import { TimeWidget } from '@/presentation/widgets/cards/time.widget';
-import { CloseIcon } from '@/presentation/widgets/waiting/close_icon';
+import { CloseIcon } from '@/presentation/widgets/images/close_icon.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import {
   daySelected,

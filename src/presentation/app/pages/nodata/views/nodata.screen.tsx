@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/presentation/theme/app_colors';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation.widget';
-import { CloseIcon } from '@/presentation/widgets/waiting/close_icon';
+import { CloseIcon } from '@/presentation/widgets/images/close_icon.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 
 export interface NodataScreenProps {

@@ -24,7 +24,7 @@ import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
 import { SearchField } from '@/presentation/widgets/textfields/search_field.widget';
-import { CloseIcon } from '@/presentation/widgets/waiting/close_icon';
+import { CloseIcon } from '@/presentation/widgets/images/close_icon.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { CityRow } from '../components/city_row';
 

@@ -9,10 +9,10 @@ import { FormStatus } from '@/business_logic/form_inputs/form_status';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
 import { useThemeData } from '@/presentation/theme/theme_context';
+import { BackChevronIcon } from '@/presentation/widgets/images/back_chevron_icon.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { PinCodeWidget } from '@/presentation/widgets/pin_code/pin_code.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
-import { BackArrowIcon } from '../components/back_arrow_icon';
 
 export interface PincodeScreenProps {
   /** the holder of the page that pushed this one; that page made it and closes it */
@@ -51,7 +51,7 @@ export function PincodeScreen({ loginCubit }: PincodeScreenProps) {
           onPress={() => navigation.goBack()}
           hitSlop={8}
         >
-          <BackArrowIcon size={30} />
+          <BackChevronIcon size={30} />
         </Pressable>
       </View>
       {submitting ? (

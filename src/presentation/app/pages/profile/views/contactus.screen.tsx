@@ -11,7 +11,8 @@ import { MyHealthCircularWidget } from '@/presentation/widgets/cards/health_card
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
 import { AccountAppBar } from '../components/account_app_bar';
 import { TappableAccountAvatar } from '../components/account_avatar_tap';
-import { MailIcon, PhoneIcon } from '../components/account_icons';
+import { PhoneIcon } from '@/presentation/widgets/images/phone_icon.widget';
+import { MailIcon } from '../components/account_icons';
 import { mailLink, phoneLink } from '../utils/contact_links';
 
 export interface ContactusProps {
@@ -73,7 +74,7 @@ export function Contactus({ launch = launchUrl }: ContactusProps) {
           />
           <Tile
             testID="contact-phone"
-            icon={<PhoneIcon />}
+            icon={<PhoneIcon size={26} color={appColors.blue} />}
             text={number}
             onTap={number === undefined ? undefined : () => void open(phoneLink(number), launch)}
           />

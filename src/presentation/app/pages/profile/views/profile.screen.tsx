@@ -11,7 +11,7 @@ import { usePlatform } from '@/platform/platform_services';
 import { appColors } from '@/presentation/theme/app_colors';
 import { ProfileWidget } from '@/presentation/widgets/cards/menu_cards.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
-import { CloseIcon } from '@/presentation/widgets/waiting/close_icon';
+import { CloseIcon } from '@/presentation/widgets/images/close_icon.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { UserAvatarWidget } from '@/presentation/widgets/appbar/user_avatar.widget';
 import { shareApp, type ShareCall } from '../utils/share_app';

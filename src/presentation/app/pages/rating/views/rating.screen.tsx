@@ -25,7 +25,7 @@ import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { TextEditingController } from '@/presentation/widgets/textfields/text_editing_controller';
 import { TextFieldWidget } from '@/presentation/widgets/textfields/text_field.widget';
-import { CloseIcon } from '@/presentation/widgets/waiting/close_icon';
+import { CloseIcon } from '@/presentation/widgets/images/close_icon.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { RatingQuestions } from '../components/rating_questions';
 import { StarBar } from '../components/star_bar';

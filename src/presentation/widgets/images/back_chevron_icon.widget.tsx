@@ -2,9 +2,9 @@ import Svg, { Path } from 'react-native-svg';
 
 import { appColors } from '@/presentation/theme/app_colors';
 
-/** A thin chevron pointing back, as phones draw it in page bars. */
-export function BackArrowIcon({
-  size = 30,
+/** The thin iOS-style chevron that points back, drawn the same on every platform. */
+export function BackChevronIcon({
+  size = 24,
   color = appColors.ink,
 }: {
   size?: number;
@@ -15,7 +15,7 @@ export function BackArrowIcon({
       <Path
         d="M15.5 3.5L7 12l8.5 8.5"
         stroke={color}
-        strokeWidth={2}
+        strokeWidth={2.2}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
