@@ -66,6 +66,17 @@ test('a picked date of birth is shown long and sent short', async ({ app, api })
   ]);
 });
 
+test("the browser's back closes the date picker and keeps the form", async ({ app }) => {
+  const page = await openEditProfile(app);
+  await page.getByTestId('profile-email-field').fill('a.khan@example.pk');
+  await page.getByTestId('profile-dob').click();
+  await app.getByTestId('date-picker-input').fill('1990-03-05');
+  await app.goBack();
+  await expect(app.getByTestId('date-picker')).toHaveCount(0);
+  await expect(page.getByTestId('profile-dob-field')).toHaveValue('Thursday, April 12, 1990');
+  await expect(page.getByTestId('profile-email-field')).toHaveValue('a.khan@example.pk');
+});
+
 test('a chosen photo is sent at once and then shows on the profile', async ({ app, api }) => {
   const page = await openEditProfile(app);
   await page.getByTestId('profile-photo').click();

@@ -1,29 +1,20 @@
+import { clamp, format, startOfDay } from 'date-fns';
+
 import type { DatePickRequest } from './date_picker.types';
 
 /** The day of a moment, at local midnight. */
-export function dayOf(moment: Date): Date {
-  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
-}
+export const dayOf = (moment: Date): Date => startOfDay(moment);
 
 /** The day within the request's first and last days nearest to `day`. */
 export function clampDay(
   day: Date,
   request: Pick<DatePickRequest, 'firstDate' | 'lastDate'>,
 ): Date {
-  const first = dayOf(request.firstDate);
-  const last = dayOf(request.lastDate);
-  const wanted = dayOf(day);
-  if (wanted < first) return first;
-  if (wanted > last) return last;
-  return wanted;
+  return clamp(dayOf(day), { start: dayOf(request.firstDate), end: dayOf(request.lastDate) });
 }
-
-const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
 /** A day as an HTML date input holds it: "yyyy-MM-dd". */
-export function inputValueOf(day: Date): string {
-  return `${pad(day.getFullYear(), 4)}-${pad(day.getMonth() + 1, 2)}-${pad(day.getDate(), 2)}`;
-}
+export const inputValueOf = (day: Date): string => format(day, 'yyyy-MM-dd');
 
 /**
  * The day an HTML date input holds, or undefined while it holds none, holds

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { dayOf } from './date_picker.core';
 import type { DatePickRequest, DatePicker, DatePickerDialogProps } from './date_picker.types';
 
 /**
@@ -18,7 +19,7 @@ export class FakeDatePicker implements DatePicker {
   /** the user picks this day */
   pick(date: Date): void {
     const props = this.standing();
-    props.onPicked(new Date(date.getFullYear(), date.getMonth(), date.getDate()));
+    props.onPicked(dayOf(date));
   }
 
   /** the user closes the picker without a day */

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '@/presentation/theme/app_colors';
+import { useBackHandler } from '@/services/navigation/use_back_handler';
 
 export interface DatePickerFrameProps {
   children: ReactNode;
@@ -15,6 +16,11 @@ export interface DatePickerFrameProps {
 /** A small dialog over the page: a calendar of the platform's and our own two buttons. */
 export function DatePickerFrame(props: DatePickerFrameProps) {
   const { onConfirmed } = props;
+  // the system back closes the picker, not the page under it
+  useBackHandler(() => {
+    props.onCancelled();
+    return true;
+  });
   return (
     <Modal transparent visible animationType="fade" onRequestClose={props.onCancelled}>
       <View style={styles.scrim}>

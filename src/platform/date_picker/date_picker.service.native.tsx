@@ -1,11 +1,12 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { appColors } from '@/presentation/theme/app_colors';
 import { DatePickerFrame } from './date_picker.frame';
 import { clampDay, dayOf } from './date_picker.core';
 import type { DatePicker, DatePickerDialogProps } from './date_picker.types';
+import { useRequestState } from './use_request_state';
 
 // Android draws its own calendar dialog, with its own buttons, in the colours
 // the app's config plugin gives it; it is opened once per request.
@@ -36,11 +37,8 @@ function IosDatePickerDialog({
   confirmText,
   cancelText,
 }: DatePickerDialogProps) {
-  const [day, setDay] = useState<Date | null>(null);
-  useEffect(() => {
-    setDay(request === null ? null : clampDay(request.initialDate, request));
-  }, [request]);
-  if (request === null || day === null) return null;
+  const [day, setDay] = useRequestState(request, (opened) => clampDay(opened.initialDate, opened));
+  if (request === null || day === undefined) return null;
   return (
     <DatePickerFrame
       confirmText={confirmText}

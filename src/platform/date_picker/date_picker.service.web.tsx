@@ -1,9 +1,10 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement } from 'react';
 
 import { appColors } from '@/presentation/theme/app_colors';
 import { DatePickerFrame } from './date_picker.frame';
 import { clampDay, dayOfInputValue, inputValueOf } from './date_picker.core';
 import type { DatePicker, DatePickerDialogProps } from './date_picker.types';
+import { useRequestState } from './use_request_state';
 
 const inputStyle = {
   fontSize: 18,
@@ -25,10 +26,9 @@ function WebDatePickerDialog({
   confirmText,
   cancelText,
 }: DatePickerDialogProps) {
-  const [value, setValue] = useState('');
-  useEffect(() => {
-    if (request !== null) setValue(inputValueOf(clampDay(request.initialDate, request)));
-  }, [request]);
+  const [value = '', setValue] = useRequestState(request, (opened) =>
+    inputValueOf(clampDay(opened.initialDate, opened)),
+  );
   if (request === null) return null;
   const chosen = dayOfInputValue(value, request);
   return (
