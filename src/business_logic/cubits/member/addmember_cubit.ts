@@ -2,8 +2,8 @@ import { Cubit } from '@/business_logic/base/cubit';
 import { replyErrorMessage } from '@/business_logic/base/reply_error_message';
 import {
   currentRootContext,
-  requireRootContext,
   rootToken,
+  translateOrReport,
   type RootContextSource,
 } from '@/business_logic/base/root_context';
 import { FormStatus, isSubmittable, validateForm } from '@/business_logic/form_inputs/form_status';
@@ -69,13 +69,9 @@ export class AddmemberCubit extends Cubit<AddMemberState> {
     if (isHttpClientError(error)) {
       return this.state.copyWith(FormStatus.failure, { errorMessage: replyErrorMessage(error) });
     }
-    try {
-      const errorMessage = requireRootContext(this.rootContext()).translate('noimports');
-      return this.state.copyWith(FormStatus.failure, { errorMessage });
-    } catch (missing) {
-      // without the app root there is no text to show; the submission ends here
-      this.onError(missing);
-      return undefined;
-    }
+    // without the app root there is no text to show; the submission ends here
+    const errorMessage = translateOrReport(this, this.rootContext(), 'noimports');
+    if (errorMessage === undefined) return undefined;
+    return this.state.copyWith(FormStatus.failure, { errorMessage });
   }
 }
