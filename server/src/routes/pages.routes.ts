@@ -1,4 +1,6 @@
+import { isObject } from '../envelope';
 import type { Reply, Route } from '../types';
+import { text } from '../validate';
 
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -30,12 +32,6 @@ function paymentForm(fields: Record<string, string>): string {
     .join('');
   return `<form method="post" action="/onlinepayment/pay">${hidden}<button type="submit">Pay</button></form>`;
 }
-
-const field = (body: unknown, name: string): string => {
-  const value =
-    body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
-  return typeof value === 'string' ? value : '';
-};
 
 const COLOURS = ['#0280FD', '#27AE60', '#F5A623', '#8E44AD', '#EC1C24'];
 
@@ -70,11 +66,13 @@ export const pagesRoutes: Route[] = [
   {
     method: 'POST',
     pattern: 'onlinepayment/pay',
-    handler: ({ body }) =>
-      page('Payment received', [
-        ['Booking', field(body, 'job_id')],
-        ['Amount', field(body, 'amount')],
-      ]),
+    handler: ({ body }) => {
+      const form = isObject(body) ? body : {};
+      return page('Payment received', [
+        ['Booking', text(form, 'job_id')],
+        ['Amount', text(form, 'amount')],
+      ]);
+    },
   },
   {
     method: 'GET',
