@@ -60,6 +60,8 @@ const step = (run: () => unknown) =>
   });
 
 describe('route table', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each(['address', 'home', 'splash', 'constructor', 'toString', '__page', ''])(
     'fails with "no route found" for %j and leaves the stack as it was',
     async (name) => {
@@ -73,32 +75,28 @@ describe('route table', () => {
   );
 
   // the members page asks the server at once, so its own tests open it
-  it.each(['profile', 'editprofile', 'addres', 'aboutus', 'contactus', 'setting'] as const)(
-    'opens the account page %s and ignores any arguments',
-    async (name) => {
-      const navigation = await setUp();
-      await step(() => untyped(navigation).navigateTo(name, { jobId: 'ignored' }));
-      expect(navigation.routeNames).toEqual(['Splash', name]);
-      expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
-    },
-  );
+  it.each([
+    'profile',
+    'editprofile',
+    'addres',
+    'aboutus',
+    'contactus',
+    'setting',
+    'success',
+    'medicalkit',
+    'bookingsuccess',
+  ] as const)('opens the page %s and ignores any arguments', async (name) => {
+    const navigation = await setUp();
+    await step(() => untyped(navigation).navigateTo(name, { jobId: 'ignored' }));
+    expect(navigation.routeNames).toEqual(['Splash', name]);
+    expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
+  });
 
   it('opens on the splash page, its picture filling the screen', async () => {
     const navigation = await setUp();
     expect(navigation.routeNames).toEqual(['Splash']);
     expect(screen.getByTestId('route-Splash')).toBeTruthy();
     expect(screen.getByTestId('lib/assets/icons/new_splash.svg')).toBeTruthy();
-  });
-
-  it.each([
-    ['success', 'route-success'],
-    ['medicalkit', 'route-medicalkit'],
-    ['bookingsuccess', 'route-bookingsuccess'],
-  ])('opens the screen of %s and ignores any arguments', async (name, testID) => {
-    const navigation = await setUp();
-    await step(() => untyped(navigation).navigateTo(name, { jobId: 'ignored' }));
-    expect(navigation.routeNames).toEqual(['Splash', name]);
-    expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
   it('opens the waiting page on "waiting"', async () => {
@@ -134,7 +132,6 @@ describe('route table', () => {
     );
     await listStep(() => navigation.popUntil());
     expect(navigation.routeNames).toEqual(['Splash', 'Home', 'homeservices']);
-    jest.restoreAllMocks();
   });
 
   it.each([
@@ -146,7 +143,6 @@ describe('route table', () => {
     await renderRoute(name as RouteName, { routeArguments: routeArguments as never });
     expect(screen.getByTestId(`route-${name}`)).toBeTruthy();
     expect(within(screen.getByTestId('secondary-appbar')).getByText('Laboratory')).toBeTruthy();
-    jest.restoreAllMocks();
   });
 });
 
