@@ -28,16 +28,17 @@ export interface DayChoice<D extends DayLike = DayLike> extends Choice<D> {
 }
 
 /**
- * One day picked on the calendar, in week view at first on `startDay`. The
+ * One day picked on the calendar, at first on `startDay` in `startFormat`. The
  * picked day again does nothing; another day clears a range and is told to
  * `onNewDay`; a range clears the picked day and asks for nothing.
  */
 export function useDayChoice<D extends DayLike>(
   onNewDay: (day: CalendarDay) => void,
   startDay: D,
+  startFormat: CalendarFormat = CalendarFormat.week,
 ): DayChoice<D> {
   const [choice, setChoice] = useState<Choice<D>>(() => ({
-    format: CalendarFormat.week,
+    format: startFormat,
     rangeMode: RangeSelectionMode.toggledOff,
     focusedDay: startDay,
     selectedDay: startDay,

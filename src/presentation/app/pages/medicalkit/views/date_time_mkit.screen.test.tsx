@@ -35,6 +35,8 @@ describe('the kit date page', () => {
   it('opens on this month with today selected, and moves the selection with a tap', async () => {
     await openPage();
     expect(screen.getByTestId('calendar-header-title')).toHaveTextContent('March 2026');
+    // the whole month, not the week of today
+    expect(screen.getByLabelText('Tuesday, March 31, 2026')).toBeOnTheScreen();
     expect(selectedDays()).toEqual(['Wednesday, March 18, 2026']);
     onDay('Friday, March 20, 2026');
     expect(selectedDays()).toEqual(['Friday, March 20, 2026']);

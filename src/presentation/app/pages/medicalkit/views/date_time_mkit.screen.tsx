@@ -1,30 +1,13 @@
-import { useReducer, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
 import { HexColor } from '@/extensions/hex_color';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
-import {
-  Event,
-  TableCalendar,
-  kCalendarStyle,
-  kEvents,
-  kLastDay,
-  type CalendarDay,
-} from '@/presentation/widgets/calendar';
+import { CalendarFormat, DayChoiceCalendar, useDayChoice } from '@/presentation/widgets/calendar';
 import { TimeWidget } from '@/presentation/widgets/cards/time.widget';
 import { CloseIcon } from '@/presentation/widgets/images/close_icon.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
-import {
-  daySelected,
-  formatChanged,
-  initialKitCalendar,
-  isSelectedDay,
-  pageChanged,
-  rangeSelected,
-  type KitCalendarState,
-} from '../utils/kit_calendar';
 
 const TIME_ROWS = [
   ['09:00', '10:00', '11:00', '12:00'],
@@ -36,16 +19,8 @@ const confirmBlue = new HexColor(appColors.blue);
 /** A month calendar and fixed times for the kit; what is chosen stays on the page. */
 export function DateTimeMkitScreen() {
   const t = useAppLocalizations();
-  const calendar = useRef<KitCalendarState | null>(null);
-  calendar.current ??= initialKitCalendar(new Date());
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const state = calendar.current;
-
-  const step = (next: KitCalendarState) => {
-    if (next === calendar.current) return;
-    calendar.current = next;
-    redraw();
-  };
+  // nothing chosen here leaves the page, so a new day is told to no one
+  const calendar = useDayChoice(() => undefined, new Date(), CalendarFormat.month);
 
   return (
     <View testID="route-mkitdatetime" style={styles.page}>
@@ -66,28 +41,7 @@ export function DateTimeMkitScreen() {
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.heading}>{t.translate('select_date')}</Text>
         <View style={styles.card}>
-          <TableCalendar<Event>
-            focusedDay={state.focusedDay}
-            lastDay={kLastDay}
-            calendarFormat={state.calendarFormat}
-            calendarStyle={kCalendarStyle}
-            eventLoader={(day) => kEvents.get(day) ?? []}
-            selectedDayPredicate={(day) => isSelectedDay(state, day)}
-            rangeStartDay={state.rangeStart}
-            rangeEndDay={state.rangeEnd}
-            rangeSelectionMode={state.rangeSelectionMode}
-            onDaySelected={(day: CalendarDay, focused: CalendarDay) =>
-              step(daySelected(calendar.current!, day, focused))
-            }
-            onRangeSelected={(start, end, focused) =>
-              step(rangeSelected(calendar.current!, start, end, focused))
-            }
-            onFormatChanged={(format) => step(formatChanged(calendar.current!, format))}
-            onPageChanged={(focused) => {
-              // kept for the next drawing without causing one
-              calendar.current = pageChanged(calendar.current!, focused);
-            }}
-          />
+          <DayChoiceCalendar calendar={calendar} />
         </View>
         <Text style={styles.heading}>{t.translate('select_time')}</Text>
         <View style={[styles.card, styles.times]}>
