@@ -1,8 +1,9 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { JobScheduleData } from '@/data/models/job/job_schedule.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
+import { SlotChip, SlotRow } from '@/presentation/widgets/cards/slot_chip.widget';
 
 export interface OrderSlotChipsProps {
   loading: boolean;
@@ -29,31 +30,21 @@ export function OrderSlotChips({ loading, slots, chosen, onChoose }: OrderSlotCh
     );
   }
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.row}
-      contentContainerStyle={styles.margins}
-    >
+    <SlotRow style={styles.row} contentStyle={styles.margins}>
       {slots.map((slot, index) => {
         const time = slot.startTime ?? '';
-        const selected = chosen !== undefined && (chosen.startTime ?? '') === time;
         return (
-          <Pressable
+          <SlotChip
             key={index}
             testID={`order-slot-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            onPress={() => onChoose(slot)}
-            style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
-          >
-            <Text style={[styles.chipText, { color: selected ? appColors.white : appColors.blue }]}>
-              {time}
-            </Text>
-          </Pressable>
+            label={time}
+            chosen={chosen !== undefined && (chosen.startTime ?? '') === time}
+            borderColor={appColors.chipBorderBlue}
+            onTap={() => onChoose(slot)}
+          />
         );
       })}
-    </ScrollView>
+    </SlotRow>
   );
 }
 
@@ -61,17 +52,5 @@ const styles = StyleSheet.create({
   box: { width: '100%', height: 70, alignItems: 'center', justifyContent: 'center' },
   margins: { paddingHorizontal: 15 },
   none: { fontSize: 14, color: appColors.grey },
-  row: { height: 30, marginVertical: 12, flexGrow: 0 },
-  chip: {
-    height: 30,
-    borderWidth: 1,
-    borderColor: appColors.chipBorderBlue,
-    borderRadius: 20,
-    paddingHorizontal: 14,
-    marginEnd: 8,
-    justifyContent: 'center',
-  },
-  chipOn: { backgroundColor: appColors.skyBlue },
-  chipOff: { backgroundColor: appColors.white },
-  chipText: { fontSize: 11, fontWeight: '700' },
+  row: { marginVertical: 12 },
 });

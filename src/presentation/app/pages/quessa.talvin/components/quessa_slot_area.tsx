@@ -7,10 +7,7 @@ import {
 } from '@/business_logic/cubits/orderdetail/orderdetail_cubit';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
-import {
-  SlotChip,
-  SlotRow,
-} from '@/presentation/app/pages/tele-consultation/components/schedule_parts';
+import { SlotChip, SlotRow } from '@/presentation/widgets/cards/slot_chip.widget';
 
 /** The day's slots of the instant consultation, redrawn with every order-detail state. */
 export function QuessaSlotArea({ cubit }: { cubit: OrderdetailCubit }) {
@@ -35,7 +32,7 @@ export function QuessaSlotArea({ cubit }: { cubit: OrderdetailCubit }) {
   const chosen = state.selectedTime;
   return (
     <View style={styles.slots}>
-      <SlotRow>
+      <SlotRow testID="slot-row">
         {slots.map((slot, index) => (
           <SlotChip
             key={index}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HexColor } from '@/extensions/hex_color';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
@@ -70,50 +70,6 @@ export function ScheduleCalendarCard({ calendar }: { calendar: DayChoice }) {
   );
 }
 
-export interface SlotChipProps {
-  label: string;
-  chosen: boolean;
-  borderColor: string;
-  onTap: () => void;
-  testID?: string;
-}
-
-/** One slot of the day: filled sky blue while it is the chosen one. */
-export function SlotChip({ label, chosen, borderColor, onTap, testID }: SlotChipProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      onPress={onTap}
-      style={[
-        styles.chip,
-        { borderColor, backgroundColor: chosen ? appColors.skyBlue : appColors.white },
-      ]}
-    >
-      <Text style={[styles.chipText, { color: chosen ? appColors.white : appColors.blue }]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
-/** The day's chips in one bouncing row. */
-export function SlotRow({ children }: { children: ReactNode }) {
-  return (
-    <ScrollView
-      testID="slot-row"
-      horizontal
-      bounces
-      showsHorizontalScrollIndicator={false}
-      style={styles.row}
-      contentContainerStyle={styles.rowContent}
-    >
-      {children}
-    </ScrollView>
-  );
-}
-
 const styles = StyleSheet.create({
   top: { alignItems: 'center' },
   handle: { width: 30, height: 3, borderRadius: 2, backgroundColor: appColors.handleGrey },
@@ -135,15 +91,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  chip: {
-    height: 30,
-    borderRadius: 20,
-    borderWidth: 1,
-    paddingHorizontal: 14,
-    marginRight: 8,
-    justifyContent: 'center',
-  },
-  chipText: { fontSize: 11, fontWeight: '700' },
-  row: { height: 30, flexGrow: 0 },
-  rowContent: { alignItems: 'center' },
 });

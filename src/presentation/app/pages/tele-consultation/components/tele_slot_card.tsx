@@ -6,7 +6,8 @@ import { FormStatus } from '@/business_logic/form_inputs/form_status';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
 import { isChosenSlot } from '@/presentation/app/pages/tele-consultation/utils/tele_booking';
-import { ScheduleCard, SlotChip, SlotRow } from './schedule_parts';
+import { SlotChip, SlotRow } from '@/presentation/widgets/cards/slot_chip.widget';
+import { ScheduleCard } from './schedule_parts';
 
 /** The consultant's slots of the selected day, redrawn with every state of the holder. */
 export function TeleSlotCard({ cubit }: { cubit: TeleconsultationCubit }) {
@@ -31,7 +32,7 @@ export function TeleSlotCard({ cubit }: { cubit: TeleconsultationCubit }) {
   } else {
     content = (
       <View style={styles.slots}>
-        <SlotRow>
+        <SlotRow testID="slot-row">
           {teleslots.map((slot, index) => (
             <SlotChip
               key={index}
