@@ -44,13 +44,7 @@ export interface AddNewLocationWidgetProps {
 
 const newAddressStart = { latitude: -33.8567844, longitude: 151.213108 };
 
-function pickerStart(address: CityData) {
-  try {
-    return readLatlng(address.latlng);
-  } catch {
-    return { latitude: 0, longitude: 0 };
-  }
-}
+const origin = { latitude: 0, longitude: 0 };
 
 /** The sheet in which a saved address is added, or edited. */
 export function AddNewLocationWidget(props: AddNewLocationWidgetProps) {
@@ -96,7 +90,7 @@ export function AddNewLocationWidget(props: AddNewLocationWidgetProps) {
       setIsEdit(false);
       setReplaceOnSave(true);
       openPicker({
-        startPosition: pickerStart(props.address),
+        startPosition: readLatlng(props.address.latlng, origin),
         popOnConfirm: true,
         startAtDeviceLocation: false,
       });

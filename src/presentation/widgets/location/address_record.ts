@@ -33,7 +33,11 @@ export interface AddressSource {
 }
 
 function positionOf(source: AddressSource): { latitude: number; longitude: number } {
-  if (source.saved) return readLatlng(source.saved.latlng);
+  if (source.saved) {
+    const saved = readLatlng(source.saved.latlng, undefined);
+    if (saved === undefined) throw new Error('the saved position is not a place on Earth');
+    return saved;
+  }
   const location = source.place?.geometry.location;
   return { latitude: location?.lat ?? 0, longitude: location?.lng ?? 0 };
 }

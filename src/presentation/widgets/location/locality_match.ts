@@ -31,14 +31,24 @@ export function latlngText(latitude: number, longitude: number): string {
   return `${latitude},${longitude}`;
 }
 
-/** The two numbers of a saved "latitude,longitude"; "0,0" for none. Fails for anything else. */
-export function readLatlng(latlng: string | undefined): { latitude: number; longitude: number } {
+export interface LatLng {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+// plain decimals, with the exponent that a very small number is written with
+const decimal = /^\s*[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?\s*$/i;
+
+/**
+ * The point of a "latitude,longitude" text, "0,0" for none; `fallback` for
+ * anything but two numbers joined by one "," that name a place on Earth.
+ */
+export function readLatlng<F>(latlng: string | undefined, fallback: F): LatLng | F {
   const parts = (latlng ?? '0,0').split(',');
-  const numbers = parts.map((part) => (part.trim() === '' ? Number.NaN : Number(part)));
-  if (numbers.length !== 2 || numbers.some((value) => !Number.isFinite(value))) {
-    throw new Error('the saved position is not two numbers joined by ","');
-  }
-  return { latitude: numbers[0], longitude: numbers[1] };
+  if (parts.length !== 2 || !parts.every((part) => decimal.test(part))) return fallback;
+  const [latitude, longitude] = parts.map(Number);
+  const onEarth = Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
+  return onEarth ? { latitude, longitude } : fallback;
 }
 
 export { CityData };

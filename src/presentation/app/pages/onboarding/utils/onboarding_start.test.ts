@@ -10,7 +10,7 @@ describe('the onboarding start setting', () => {
     expect(readStartPosition(text)).toEqual(expected);
   });
 
-  it.each(['', '33.7', '33.7,', ',73', 'a,b', '91,0', '0,181', '1,2,3', 'Infinity,0'])(
+  it.each(['', '33.7', '33.7,', ',73', 'a,b', '91,0', '0,181', '1,2,3', 'Infinity,0', '0x10,0'])(
     'falls back to the default for %j',
     (text) => {
       expect(readStartPosition(text)).toEqual(defaultOnboardingStart);

@@ -3,6 +3,7 @@ import { enUS } from 'date-fns/locale';
 
 import type { PackageItemData } from '@/data/models/job/package_item.model';
 import { toLocalDate, type CalendarDay } from '@/presentation/widgets/calendar';
+import { readLatlng, type LatLng } from '@/presentation/widgets/location/locality_match';
 
 /** The three steps: the items and address, the day and slot, the rest of the order. */
 export const locationStep = 0;
@@ -51,20 +52,11 @@ export function attachmentsSubtitle(pictures: readonly unknown[] | undefined): s
   return `${pictures === undefined ? 'No' : pictures.length} Attachments Added`;
 }
 
-export interface MapPoint {
-  readonly latitude: number;
-  readonly longitude: number;
-}
+const origin: LatLng = { latitude: 0, longitude: 0 };
 
-const decimal = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/;
-
-/** "lat,lng" of a saved address; anything but two numbers puts the point at 0,0. */
-export function readLatLng(text: string | undefined): MapPoint {
-  const parts = (text ?? '0,0').split(',');
-  if (parts.length !== 2 || !parts.every((part) => decimal.test(part))) {
-    return { latitude: 0, longitude: 0 };
-  }
-  return { latitude: Number(parts[0]), longitude: Number(parts[1]) };
+/** "lat,lng" of a saved address; anything but a readable point puts it at 0,0. */
+export function readLatLng(text: string | undefined): LatLng {
+  return readLatlng(text, origin);
 }
 
 /** The day as the slot request takes it: "yyyy-MM-dd" and the English weekday name. */
