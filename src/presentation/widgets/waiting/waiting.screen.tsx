@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { NavigationService } from '@/services/navigation/navigation_service';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { appColors } from '@/presentation/theme/app_colors';
-import { CloseIcon } from '@/presentation/widgets/images/close_icon.widget';
+import { CloseButtonWidget } from '@/presentation/widgets/appbar/close_button.widget';
 
 export const waitingImages: readonly string[] = Object.freeze([
   'lib/assets/icons/waiting1.svg',
@@ -31,14 +30,7 @@ export function WaitingScreen() {
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.translate('close')}
-          onPress={() => NavigationService.instance.goBack()}
-          style={styles.close}
-        >
-          <CloseIcon />
-        </Pressable>
+        <CloseButtonWidget style={styles.close} />
       </View>
       <View style={styles.body}>
         <View testID={`waiting-picture:${picture}`}>

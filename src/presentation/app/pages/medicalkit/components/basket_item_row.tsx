@@ -26,7 +26,7 @@ export function BasketItemRow({ item, index, onDelete, onOpen }: BasketItemRowPr
         <Pressable
           testID={`${id}-delete`}
           accessibilityRole="button"
-          accessibilityLabel="delete"
+          accessibilityLabel={t.translate('delete')}
           hitSlop={4}
           onPress={onDelete}
           style={styles.deleteCircle}

@@ -59,7 +59,7 @@ export function DetailsServicesTile({ item, onRemove }: DetailsServicesTileProps
               <Pressable
                 testID={`medicalkit-details-service-${at}-delete`}
                 accessibilityRole="button"
-                accessibilityLabel="delete"
+                accessibilityLabel={t.translate('delete')}
                 hitSlop={6}
                 onPress={() => onRemove(at)}
               >

@@ -22,6 +22,7 @@ import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import type { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
 import { HexColor } from '@/extensions/hex_color';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { CloseButtonWidget } from '@/presentation/widgets/appbar/close_button.widget';
 import { appColors } from '@/presentation/theme/app_colors';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
@@ -31,7 +32,6 @@ import { confirmStep, withoutItem } from '../utils/basket_rules';
 import { jobCreateBody } from '../utils/job_create_body';
 import { BasketItemRow } from './basket_item_row';
 import { BasketMembers } from './basket_members';
-import { CloseButton } from './close_button';
 import { MedicalkitDetailsWidget } from './medicalkit_details.widget';
 import { showProfileDialog } from './profile_dialog';
 
@@ -104,7 +104,7 @@ export function MedicalKitBasket({ kit, healthKit }: MedicalKitBasketProps) {
     <View style={styles.page}>
       <View style={styles.topBar}>
         <View style={styles.closeRow}>
-          <CloseButton testID="medicalkit-close" onPress={close} />
+          <CloseButtonWidget testID="medicalkit-close" onTap={close} style={styles.close} />
         </View>
         <Text style={styles.title}>{t.translate('medical_kit')}</Text>
       </View>
@@ -171,6 +171,7 @@ export function MedicalKitBasket({ kit, healthKit }: MedicalKitBasketProps) {
 }
 
 const styles = StyleSheet.create({
+  close: { padding: 12 },
   page: { flex: 1, backgroundColor: appColors.pageBlueTint },
   topBar: { backgroundColor: appColors.white, paddingBottom: 12 },
   closeRow: { alignItems: 'flex-end' },

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
@@ -6,8 +6,7 @@ import { HexColor } from '@/extensions/hex_color';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { CalendarFormat, DayChoiceCalendar, useDayChoice } from '@/presentation/widgets/calendar';
 import { TimeWidget } from '@/presentation/widgets/cards/time.widget';
-import { CloseIcon } from '@/presentation/widgets/images/close_icon.widget';
-import { NavigationService } from '@/services/navigation/navigation_service';
+import { CloseButtonWidget } from '@/presentation/widgets/appbar/close_button.widget';
 
 const TIME_ROWS = [
   ['09:00', '10:00', '11:00', '12:00'],
@@ -25,15 +24,7 @@ export function DateTimeMkitScreen() {
   return (
     <View testID="route-mkitdatetime" style={styles.page}>
       <View style={styles.top}>
-        <Pressable
-          testID="mkit-close"
-          accessibilityRole="button"
-          accessibilityLabel={t.translate('close')}
-          onPress={() => NavigationService.instance.goBack()}
-          style={styles.close}
-        >
-          <CloseIcon color={appColors.ink} />
-        </Pressable>
+        <CloseButtonWidget testID="mkit-close" color={appColors.ink} style={styles.close} />
         <Text accessibilityRole="header" style={styles.title}>
           {t.translate('setdatetime')}
         </Text>

@@ -9,12 +9,11 @@ import {
 } from '@/business_logic/cubits/medicalkit/medicalkit_cubit';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { CloseButtonWidget } from '@/presentation/widgets/appbar/close_button.widget';
 import { appColors } from '@/presentation/theme/app_colors';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
-import { NavigationService } from '@/services/navigation/navigation_service';
 import { useBackHandler } from '@/services/navigation/use_back_handler';
-import { CloseButton } from '../components/close_button';
 import { MedicalKitBasket } from '../components/medical_kit_basket';
 
 /** The page's booking holder, made the first time the basket view needs it and closed with the page. */
@@ -43,12 +42,7 @@ export function MedicalKitScreen() {
       ) : (
         <View testID="medicalkit-empty" style={styles.page}>
           <NoDataWidget
-            topRight={
-              <CloseButton
-                testID="medicalkit-close"
-                onPress={() => NavigationService.instance.goBack()}
-              />
-            }
+            topRight={<CloseButtonWidget testID="medicalkit-close" style={styles.close} />}
             message={t.translate('medicalkit_empty')}
             image={<AssetImage path="lib/assets/icons/nodata.png" width={160} height={160} />}
           />
@@ -59,5 +53,6 @@ export function MedicalKitScreen() {
 }
 
 const styles = StyleSheet.create({
+  close: { padding: 12 },
   page: { flex: 1, backgroundColor: appColors.white },
 });

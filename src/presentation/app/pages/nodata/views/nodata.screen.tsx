@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/presentation/theme/app_colors';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation.widget';
-import { CloseIcon } from '@/presentation/widgets/images/close_icon.widget';
-import { NavigationService } from '@/services/navigation/navigation_service';
+import { CloseButtonWidget } from '@/presentation/widgets/appbar/close_button.widget';
 
 export interface NodataScreenProps {
   /** the page's own id unless a page that holds it names it otherwise */
@@ -15,14 +14,7 @@ export function NodataScreen({ testID = 'route-NoData' }: NodataScreenProps) {
   return (
     <View testID={testID} style={styles.page}>
       <View style={styles.bar}>
-        <Pressable
-          testID="nodata-close"
-          accessibilityRole="button"
-          hitSlop={10}
-          onPress={() => NavigationService.instance.goBack()}
-        >
-          <CloseIcon />
-        </Pressable>
+        <CloseButtonWidget testID="nodata-close" />
       </View>
       <View style={styles.middle}>
         <LottieAnimation path="lib/assets/lotties/404.json" width={260} height={260} />

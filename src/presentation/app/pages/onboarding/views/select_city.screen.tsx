@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -24,7 +23,7 @@ import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
 import { SearchField } from '@/presentation/widgets/textfields/search_field.widget';
-import { CloseIcon } from '@/presentation/widgets/images/close_icon.widget';
+import { CloseButtonWidget } from '@/presentation/widgets/appbar/close_button.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { CityRow } from '../components/city_row';
 
@@ -123,14 +122,11 @@ export function SelectCityScreen() {
     <SafeAreaView testID="route-selectcity" style={styles.page} edges={['top', 'bottom']}>
       <View style={[styles.bar, { backgroundColor: theme.primaryColor.css }]}>
         <Text style={styles.title}>{t.translate('select_city')}</Text>
-        <Pressable
+        <CloseButtonWidget
           testID="select-city-close"
-          accessibilityRole="button"
-          onPress={() => NavigationService.instance.goBack()}
+          color={appColors.white}
           style={styles.close}
-        >
-          <CloseIcon color={appColors.white} />
-        </Pressable>
+        />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         {body}

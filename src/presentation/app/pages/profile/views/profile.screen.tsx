@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHolderState } from '@/business_logic/base/holder_hooks';
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
@@ -11,7 +11,7 @@ import { usePlatform } from '@/platform/platform_services';
 import { appColors } from '@/presentation/theme/app_colors';
 import { ProfileWidget } from '@/presentation/widgets/cards/menu_cards.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
-import { CloseIcon } from '@/presentation/widgets/images/close_icon.widget';
+import { CloseButtonWidget } from '@/presentation/widgets/appbar/close_button.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { UserAvatarWidget } from '@/presentation/widgets/appbar/user_avatar.widget';
 import { shareApp, type ShareCall } from '../utils/share_app';
@@ -54,15 +54,12 @@ export function ProfileScreen({ share }: { share?: ShareCall }) {
   return (
     <View testID="route-profile" style={styles.page}>
       <View style={styles.bar}>
-        <Pressable
+        <CloseButtonWidget
           testID="profile-close"
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          onPress={() => NavigationService.instance.goBack()}
+          size={24}
+          color={appColors.ink}
           style={styles.close}
-        >
-          <CloseIcon size={24} color={appColors.ink} />
-        </Pressable>
+        />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.who}>

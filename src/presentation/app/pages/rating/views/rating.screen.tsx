@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -25,7 +24,7 @@ import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { TextEditingController } from '@/presentation/widgets/textfields/text_editing_controller';
 import { TextFieldWidget } from '@/presentation/widgets/textfields/text_field.widget';
-import { CloseIcon } from '@/presentation/widgets/images/close_icon.widget';
+import { CloseButtonWidget } from '@/presentation/widgets/appbar/close_button.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { RatingQuestions } from '../components/rating_questions';
 import { StarBar } from '../components/star_bar';
@@ -91,14 +90,12 @@ export function RatingScreen({ jobId }: { jobId: string }) {
     content = (
       <View>
         <View style={[styles.card, { minHeight: screenLess(height, 150) }]}>
-          <Pressable
+          <CloseButtonWidget
             testID="rating-close"
-            accessibilityRole="button"
-            onPress={() => NavigationService.instance.goBack()}
+            size={24}
+            color={appColors.grey}
             style={styles.close}
-          >
-            <CloseIcon size={24} color={appColors.grey} />
-          </Pressable>
+          />
           <View style={styles.starSpace}>
             <StarBar onRating={(value) => cubit.updatestars(ratingText(value))} />
           </View>
