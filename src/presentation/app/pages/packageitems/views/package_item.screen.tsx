@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,11 +21,13 @@ export type PackageItemScreenProps = RouteArgs['packageitem'];
 export function PackageItemScreen({ package: shownPackage, promo }: PackageItemScreenProps) {
   const cubit = useRootHolder(PackageitemCubit.token);
   const userCubit = useRootHolder(UserCubit.token);
-  // asked before the first draw, so the items and selection of an earlier package never show
-  useState(() => {
+  // asked before the first paint, so the items and selection of an earlier package never show
+  useLayoutEffect(() => {
     const cityId = userCubit.state.selectedCity?.cityId ?? '';
     void cubit.getPackagesItemList(shownPackage.packageId ?? '', cityId);
-  });
+    // the page asks once, for the package it was opened with
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <View testID="route-packageitem" style={styles.page}>
       <Secondary_AppBarWidget
