@@ -9,13 +9,17 @@ import {
   View,
 } from 'react-native';
 
-import { useHolderListener, useHolderState } from '@/business_logic/base/holder_hooks';
+import {
+  useHolderListener,
+  useHolderState,
+  useOwnedHolder,
+} from '@/business_logic/base/holder_hooks';
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
 import {
   MedicalkitPostFailed,
   MedicalkitPostSuccess,
   MedicalKitSubmiting,
-  type MedicalkitCubit,
+  MedicalkitCubit,
   type MedicalkitState,
 } from '@/business_logic/cubits/medicalkit/medicalkit_cubit';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
@@ -28,6 +32,7 @@ import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.wid
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { NavigationService } from '@/services/navigation/navigation_service';
+import { useBackHandler } from '@/services/navigation/use_back_handler';
 import { confirmStep, withoutItem } from '../utils/basket_rules';
 import { jobCreateBody } from '../utils/job_create_body';
 import { BasketItemRow } from './basket_item_row';
@@ -43,12 +48,13 @@ function redSnackBar(message: string): void {
 }
 
 export interface MedicalKitBasketProps {
-  kit: MedicalkitCubit;
   healthKit: readonly MedicalKitItem[];
 }
 
 /** The basket: its items, whom it is for, its total, and the booking of it all as one job. */
-export function MedicalKitBasket({ kit, healthKit }: MedicalKitBasketProps) {
+export function MedicalKitBasket({ healthKit }: MedicalKitBasketProps) {
+  // made only once there is something to book, and closed with the page or an emptied basket
+  const kit = useOwnedHolder(() => new MedicalkitCubit());
   const t = useAppLocalizations();
   const { width } = useWindowDimensions();
   const userCubit = useRootHolder(UserCubit.token);
@@ -56,6 +62,9 @@ export function MedicalKitBasket({ kit, healthKit }: MedicalKitBasketProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const total = userCubit.getMedicalKitStatus()[1];
   const navigation = NavigationService.instance;
+
+  // leaving while the booking is sent would lose its outcome: the basket would stay full
+  useBackHandler(() => kit.state instanceof MedicalKitSubmiting);
 
   useHolderListener(kit, (state: MedicalkitState) => {
     if (state instanceof MedicalkitPostSuccess) {

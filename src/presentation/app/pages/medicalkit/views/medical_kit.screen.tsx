@@ -1,28 +1,14 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHolderState } from '@/business_logic/base/holder_hooks';
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
-import {
-  MedicalkitCubit,
-  MedicalKitSubmiting,
-} from '@/business_logic/cubits/medicalkit/medicalkit_cubit';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { CloseButtonWidget } from '@/presentation/widgets/appbar/close_button.widget';
 import { appColors } from '@/presentation/theme/app_colors';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
-import { useBackHandler } from '@/services/navigation/use_back_handler';
 import { MedicalKitBasket } from '../components/medical_kit_basket';
-
-/** The page's booking holder, made the first time the basket view needs it and closed with the page. */
-function useBookingHolder(needed: boolean): MedicalkitCubit | undefined {
-  const holder = useRef<MedicalkitCubit | undefined>(undefined);
-  if (needed && holder.current === undefined) holder.current = new MedicalkitCubit();
-  useEffect(() => () => void holder.current?.close(), []);
-  return holder.current;
-}
 
 /** The basket, the medical kit: shown, trimmed and booked as one job. */
 export function MedicalKitScreen() {
@@ -30,15 +16,11 @@ export function MedicalKitScreen() {
   const userCubit = useRootHolder(UserCubit.token);
   const { healthKit } = useHolderState(userCubit);
   const filled = healthKit !== undefined && healthKit.length > 0;
-  const kit = useBookingHolder(filled);
-
-  // leaving while the booking is sent would lose its outcome: the basket would stay full
-  useBackHandler(() => kit?.state instanceof MedicalKitSubmiting, kit !== undefined);
 
   return (
     <View testID="route-medicalkit" style={styles.page}>
-      {filled && kit !== undefined ? (
-        <MedicalKitBasket kit={kit} healthKit={healthKit} />
+      {filled ? (
+        <MedicalKitBasket healthKit={healthKit} />
       ) : (
         <View testID="medicalkit-empty" style={styles.page}>
           <NoDataWidget
