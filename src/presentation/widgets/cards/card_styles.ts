@@ -12,6 +12,17 @@ export const cardStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  /** lifted off the page by a soft grey shadow */
+  raised: {
+    backgroundColor: appColors.white,
+    borderRadius: 10,
+    padding: 12,
+    shadowColor: appColors.grey,
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
   bordered: {
     backgroundColor: appColors.white,
     borderRadius: 10,

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { AppString } from '@/extensions/app_string';
 import { StaticMap } from '@/platform/map/static_map';
 import { appColors } from '@/presentation/theme/app_colors';
+import { cardStyles } from '@/presentation/widgets/cards/card_styles';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { readLatLng } from '../utils/order_rules';
 
@@ -17,7 +18,7 @@ export interface AddressCardProps {
 function AddressCard({ testID, children }: { testID: string; children: ReactNode }) {
   const t = useAppLocalizations();
   return (
-    <View testID={testID} style={styles.card}>
+    <View testID={testID} style={[cardStyles.raised, styles.card]}>
       <View style={styles.header}>
         <SvgIcon path={AppString.svg('map.icon')} width={20} height={20} />
         <Text style={styles.heading}>{t.translate('location')}</Text>
@@ -63,17 +64,7 @@ export function ShortAddressCard({ address }: AddressCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: appColors.white,
-    borderRadius: 10,
-    padding: 12,
-    marginTop: 12,
-    shadowColor: appColors.grey,
-    shadowOpacity: 0.3,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
+  card: { marginTop: 12 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   heading: { marginStart: 8, fontSize: 14, fontWeight: '700', color: appColors.ink },
   map: { borderRadius: 6, overflow: 'hidden', marginBottom: 8 },

@@ -4,6 +4,7 @@ import type { JobScheduleData } from '@/data/models/job/job_schedule.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { AppString } from '@/extensions/app_string';
 import { appColors } from '@/presentation/theme/app_colors';
+import { cardStyles } from '@/presentation/widgets/cards/card_styles';
 import { DayChoiceCalendar, type DayChoice } from '@/presentation/widgets/calendar';
 import { ExpansionTileWidget } from '@/presentation/widgets/controls/expansion_tile.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
@@ -47,7 +48,7 @@ export function OrderDateSlotBlock({ calendar, ...slots }: OrderDateSlotBlockPro
 export function OrderDateTimeCard({ text }: { text: string }) {
   const t = useAppLocalizations();
   return (
-    <View testID="order-date-time" style={[styles.block, styles.card]}>
+    <View testID="order-date-time" style={[cardStyles.raised, styles.block]}>
       <View style={styles.header}>
         <SvgIcon path={AppString.svg('calendar.blue')} width={20} height={20} />
         <Text style={styles.heading}>{t.translate('select_datetime')}</Text>
@@ -61,16 +62,6 @@ export function OrderDateTimeCard({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   block: { marginTop: 12 },
-  card: {
-    backgroundColor: appColors.white,
-    borderRadius: 10,
-    padding: 12,
-    shadowColor: appColors.grey,
-    shadowOpacity: 0.3,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   heading: { marginStart: 8, fontSize: 14, fontWeight: '700', color: appColors.ink },
   text: { fontSize: 12, color: appColors.grey },

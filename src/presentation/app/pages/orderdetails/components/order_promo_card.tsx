@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { AppString } from '@/extensions/app_string';
 import { appColors } from '@/presentation/theme/app_colors';
+import { cardStyles } from '@/presentation/widgets/cards/card_styles';
 import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { SearchField } from '@/presentation/widgets/textfields/search_field.widget';
@@ -25,7 +26,7 @@ export function OrderPromoCard({
 }: OrderPromoCardProps) {
   const t = useAppLocalizations();
   return (
-    <View testID="order-promo-card" style={styles.card}>
+    <View testID="order-promo-card" style={[cardStyles.raised, styles.card]}>
       <View style={styles.header}>
         <SvgIcon path={AppString.svg('promo')} width={20} height={20} />
         <Text style={styles.heading}>{t.translate('promo_code')}</Text>
@@ -58,17 +59,7 @@ export function OrderPromoCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: 12,
-    backgroundColor: appColors.white,
-    borderRadius: 10,
-    padding: 12,
-    shadowColor: appColors.grey,
-    shadowOpacity: 0.3,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
+  card: { marginTop: 12 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   heading: { marginStart: 8, fontSize: 14, fontWeight: '700', color: appColors.ink },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CityData } from '@/data/models/user/city_data.model';
 import { StaticMap } from '@/platform/map/static_map';
 import { appColors } from '@/presentation/theme/app_colors';
+import { cardStyles } from '@/presentation/widgets/cards/card_styles';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import {
   HomeLabelIcon,
@@ -33,7 +34,7 @@ export function AddressCard({ address, onEdit, onDelete, testID }: AddressCardPr
   const text = address.zipCode ?? '';
   const { latitude, longitude } = mapPointOf(address.latlng);
   return (
-    <View testID={testID} style={styles.card}>
+    <View testID={testID} style={[cardStyles.raised, styles.card]}>
       <View style={styles.head}>
         {Icon ? (
           <View testID={`${testID}-icon-${icon}`}>
@@ -86,17 +87,7 @@ export function AddressCard({ address, onEdit, onDelete, testID }: AddressCardPr
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: appColors.white,
-    borderRadius: 10,
-    padding: 12,
-    marginVertical: 8,
-    shadowColor: appColors.grey,
-    shadowOpacity: 0.3,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
+  card: { marginVertical: 8 },
   head: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, marginHorizontal: 8, color: appColors.blue, fontSize: 14, fontWeight: '700' },
   action: { padding: 4, marginLeft: 6 },
