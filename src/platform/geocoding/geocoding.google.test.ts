@@ -48,6 +48,9 @@ describe('coordinates in the geocoding request', () => {
     expect(reverseGeocodingUrl('http://maps.test/maps/api/', 'k&y', 31.5, 74)).toBe(
       'http://maps.test/maps/api/geocode/json?latlng=31.5%2C74.0&key=k%26y',
     );
+    expect(reverseGeocodingUrl('http://maps.test/maps/api', 'k', 33.7206, 73.0551)).toBe(
+      'http://maps.test/maps/api/geocode/json?latlng=33.7206%2C73.0551&key=k',
+    );
   });
 });
 

@@ -1,3 +1,4 @@
+import { reverseGeocodingUrl } from '@/platform/geocoding/geocoding.google';
 import type { MapsHeaders } from '@/platform/maps_headers/maps_headers.types';
 import {
   readAutocompleteReply,
@@ -10,7 +11,6 @@ import {
 import {
   autocompleteQuery,
   detailsQuery,
-  reverseGeocodingQuery,
   webServiceUrl,
   type MapPoint,
   type QueryParameters,
@@ -30,15 +30,11 @@ export interface MapsWebServiceOptions {
   fetch: MapsFetch;
 }
 
-/** One maps web service under its path; the key goes in the query and is never logged. */
+/** One maps web service; the key goes in the query and is never logged. */
 class MapsWebService {
-  constructor(
-    private readonly servicePath: string,
-    protected readonly options: MapsWebServiceOptions,
-  ) {}
+  constructor(protected readonly options: MapsWebServiceOptions) {}
 
-  protected async get(path: string, query: QueryParameters): Promise<unknown> {
-    const url = webServiceUrl(this.options.baseUrl, `${this.servicePath}${path}`, query);
+  protected async get(url: string): Promise<unknown> {
     const response = await this.options.fetch(url, {
       method: 'GET',
       headers: this.options.apiHeaders,
@@ -49,8 +45,8 @@ class MapsWebService {
 }
 
 export class PlacesWebService extends MapsWebService {
-  constructor(options: MapsWebServiceOptions) {
-    super('/place', options);
+  private place(path: string, query: QueryParameters): Promise<unknown> {
+    return this.get(webServiceUrl(this.options.baseUrl, `/place${path}`, query));
   }
 
   async autocomplete(
@@ -58,7 +54,7 @@ export class PlacesWebService extends MapsWebService {
     options: { location: MapPoint; sessionToken: string },
   ): Promise<AutocompleteReply> {
     const query = autocompleteQuery({ input, ...options, apiKey: this.options.apiKey });
-    return readAutocompleteReply(await this.get('/autocomplete/json', query));
+    return readAutocompleteReply(await this.place('/autocomplete/json', query));
   }
 
   async getDetailsByPlaceId(
@@ -66,17 +62,14 @@ export class PlacesWebService extends MapsWebService {
     options: { sessionToken: string },
   ): Promise<PlaceDetailsReply> {
     const query = detailsQuery({ placeId, ...options, apiKey: this.options.apiKey });
-    return readPlaceDetailsReply(await this.get('/details/json', query));
+    return readPlaceDetailsReply(await this.place('/details/json', query));
   }
 }
 
 export class GeocodingWebService extends MapsWebService {
-  constructor(options: MapsWebServiceOptions) {
-    super('/geocode/json', options);
-  }
-
   async searchByLocation(location: MapPoint): Promise<GeocodingReply> {
-    const query = reverseGeocodingQuery({ location, apiKey: this.options.apiKey });
-    return readGeocodingReply(await this.get('', query));
+    const { baseUrl, apiKey } = this.options;
+    const url = reverseGeocodingUrl(baseUrl, apiKey, location.lat, location.lng);
+    return readGeocodingReply(await this.get(url));
   }
 }

@@ -1,9 +1,4 @@
-import {
-  autocompleteQuery,
-  detailsQuery,
-  reverseGeocodingQuery,
-  webServiceUrl,
-} from './maps_requests';
+import { autocompleteQuery, detailsQuery, webServiceUrl } from './maps_requests';
 
 const root = 'http://maps.test/maps/api';
 const token = '0f8fad5b-d9cb-469f-a165-70867728950e';
@@ -49,7 +44,7 @@ describe('maps requests', () => {
     },
   );
 
-  it('asks for a place by its id with the session token, and for an address by position', () => {
+  it('asks for a place by its id with the session token', () => {
     expect(
       webServiceUrl(
         root,
@@ -57,12 +52,5 @@ describe('maps requests', () => {
         detailsQuery({ placeId: 'ChIJ/x', sessionToken: token, apiKey: 'k' }),
       ),
     ).toBe(`${root}/place/details/json?placeid=ChIJ%2Fx&key=k&sessiontoken=${token}`);
-    expect(
-      webServiceUrl(
-        `${root}/`,
-        '/geocode/json',
-        reverseGeocodingQuery({ location: { lat: 33.7206, lng: 73.0551 }, apiKey: 'k' }),
-      ),
-    ).toBe(`${root}/geocode/json?latlng=33.7206%2C73.0551&key=k`);
   });
 });

@@ -48,11 +48,3 @@ export function detailsQuery(options: {
     ['sessiontoken', options.sessionToken],
   ];
 }
-
-export function reverseGeocodingQuery(options: { location: MapPoint; apiKey: string }) {
-  const query: QueryParameters = [
-    ['latlng', coordinatePair(options.location.lat, options.location.lng)],
-    ['key', options.apiKey],
-  ];
-  return query;
-}
