@@ -14,7 +14,7 @@ import { HomeServiceCrdWidget } from '@/presentation/widgets/cards/home_service_
 import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
 import { appColors } from '@/presentation/theme/app_colors';
-import { NoDataPicture } from './no_data_picture';
+import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
 
 const maxCardWidth = 200;
 const spacing = 10;

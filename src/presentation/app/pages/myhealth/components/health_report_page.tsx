@@ -17,7 +17,7 @@ import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
 import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
-import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
+import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
 import { SearchField } from '@/presentation/widgets/textfields/search_field.widget';
 import { launchReportURL } from '../utils/report_texts';
@@ -70,7 +70,7 @@ export function HealthReportPage<R>({ kind }: { kind: ReportPageKind<R> }) {
           <NoDataWidget
             topRight={<View />}
             message={t.translate('no_data')}
-            image={<AssetImage path="lib/assets/icons/nodata.png" width={220} height={220} />}
+            image={<NoDataPicture />}
           />
         </View>
       );

@@ -31,7 +31,7 @@ import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widg
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { DialogWiget } from '@/presentation/widgets/dialogs/dialog_wiget.widget';
-import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
+import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { WebViewWidget } from '@/presentation/widgets/web_view/web_view.widget';
@@ -176,11 +176,7 @@ export function MyJObDetailScreen({ jobId }: { jobId: string }) {
   } else if (state instanceof JobDetailError) {
     content = (
       <View testID="job-detail-error" style={{ height: screenLess(height, 250) }}>
-        <NoDataWidget
-          topRight={<View />}
-          message={state.message}
-          image={<AssetImage path="lib/assets/icons/nodata.png" width={220} height={220} />}
-        />
+        <NoDataWidget topRight={<View />} message={state.message} image={<NoDataPicture />} />
       </View>
     );
   } else if (state instanceof JobDetailInitial) {

@@ -24,6 +24,7 @@ import { TappableAccountAvatar } from '@/presentation/app/pages/profile/componen
 import { appColors } from '@/presentation/theme/app_colors';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
+import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
 import { MemberChipsWidget } from '@/presentation/widgets/member/member_chips.widget';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
 import { NotificationRow } from '../components/notification_row';
@@ -86,11 +87,7 @@ export function NotificationScreen() {
     const message = notifications instanceof Notificationerror ? notifications.message : '';
     return (
       <View testID="notification-error" style={styles.fill}>
-        <NoDataWidget
-          topRight={<View />}
-          message={message}
-          image={<AssetImage path="lib/assets/icons/nodata.png" width={220} height={220} />}
-        />
+        <NoDataWidget topRight={<View />} message={message} image={<NoDataPicture />} />
       </View>
     );
   };

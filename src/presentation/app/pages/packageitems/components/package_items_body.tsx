@@ -9,7 +9,7 @@ import {
   type PackageitemState,
 } from '@/business_logic/cubits/packageitem/packageitem_state';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { NoDataPicture } from '@/presentation/app/pages/homeservices/components/no_data_picture';
+import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
 import { SearchField } from '@/presentation/widgets/textfields/search_field.widget';

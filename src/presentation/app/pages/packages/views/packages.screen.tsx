@@ -9,7 +9,7 @@ import {
   type JobPackagesState,
 } from '@/business_logic/cubits/packages/packages_state';
 import type { HomeService } from '@/data/models/home/home_service.model';
-import { NoDataPicture } from '@/presentation/app/pages/homeservices/components/no_data_picture';
+import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
 import { appColors } from '@/presentation/theme/app_colors';

@@ -11,7 +11,7 @@ import { usePlatform } from '@/platform/platform_services';
 import { appColors } from '@/presentation/theme/app_colors';
 import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
 import { GenericDialogWidget } from '@/presentation/widgets/dialogs/generic_dialog.widget';
-import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
+import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
 import { AddNewLocationWidget } from '@/presentation/widgets/location/add_new_location.widget';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
@@ -75,7 +75,7 @@ export function AddressScreen() {
           <NoDataWidget
             topRight={<View />}
             message={t.translate('no_address_found')}
-            image={<AssetImage path="lib/assets/icons/nodata.png" width={220} height={220} />}
+            image={<NoDataPicture />}
           />
         </View>
       ) : (

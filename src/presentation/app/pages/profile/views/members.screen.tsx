@@ -15,7 +15,7 @@ import { appColors } from '@/presentation/theme/app_colors';
 import { memberCardProps } from '@/presentation/widgets/cards/card_records';
 import { MemberWidget } from '@/presentation/widgets/cards/member.widget';
 import { GenericDialogWidget } from '@/presentation/widgets/dialogs/generic_dialog.widget';
-import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
+import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { AddmemberWidget } from '@/presentation/widgets/member/add_member.widget';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
@@ -82,7 +82,7 @@ export function MembersScreen() {
         <NoDataWidget
           topRight={<View />}
           message={t.translate('no_data')}
-          image={<AssetImage path="lib/assets/icons/nodata.png" width={220} height={220} />}
+          image={<NoDataPicture />}
         />
       </View>
     );

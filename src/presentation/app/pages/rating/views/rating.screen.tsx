@@ -20,6 +20,7 @@ import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { ExpansionTileWidget } from '@/presentation/widgets/controls/expansion_tile.widget';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
+import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { TextEditingController } from '@/presentation/widgets/textfields/text_editing_controller';
@@ -82,7 +83,7 @@ export function RatingScreen({ jobId }: { jobId: string }) {
         <NoDataWidget
           topRight={<View />}
           message={state instanceof Rateuserror ? state.message : ''}
-          image={<AssetImage path="lib/assets/icons/nodata.png" width={220} height={220} />}
+          image={<NoDataPicture />}
         />
       </View>
     );
