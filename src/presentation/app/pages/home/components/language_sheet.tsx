@@ -9,7 +9,7 @@ import { enCA, enUS } from '@/helper/locale';
 import { useMyAppState } from '@/presentation/app/my_app_context';
 import { appColors } from '@/presentation/theme/app_colors';
 import { CheckboxWidget } from '@/presentation/widgets/controls/checkbox.widget';
-import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
+import { ChoiceMark } from '@/presentation/widgets/controls/choice_mark.widget';
 
 /** The sheet in which the patient switches the app between English and Urdu. */
 export function LanguageSheet({ close }: { close: () => void }) {
@@ -40,15 +40,7 @@ export function LanguageSheet({ close }: { close: () => void }) {
           text={t.translate(key)}
           trailing={
             <Pressable testID={`language-${key}-mark`} hitSlop={8} onPress={() => choose(urdu)}>
-              <SvgIcon
-                path={
-                  current
-                    ? 'lib/assets/icons/circle.check.svg'
-                    : 'lib/assets/icons/circle.hollow.svg'
-                }
-                width={22}
-                height={22}
-              />
+              <ChoiceMark checked={current} size={22} />
             </Pressable>
           }
         />

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CityData } from '@/data/models/user/city_data.model';
-import { AppString } from '@/extensions/app_string';
 import { CheckboxWidget } from '@/presentation/widgets/controls/checkbox.widget';
-import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
+import { ChoiceMark } from '@/presentation/widgets/controls/choice_mark.widget';
 
 export interface CityRowProps {
   city: CityData;
@@ -27,11 +26,7 @@ export function CityRow({ city, selected, onSelect }: CityRowProps) {
         trailing={
           <Pressable testID={`select-city-mark-${id}`} onPress={() => onSelect(city)}>
             <View style={styles.mark}>
-              <SvgIcon
-                path={AppString.svg(selected ? 'circle.check' : 'circle.hollow')}
-                width={24}
-                height={24}
-              />
+              <ChoiceMark checked={selected} />
             </View>
           </Pressable>
         }

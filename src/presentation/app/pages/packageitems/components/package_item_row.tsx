@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { descriptionWidget } from '@/presentation/app/pages/packages/components/description_sheet';
 import { hasDescription } from '@/presentation/app/pages/packages/utils/package_road';
 import { WellWomenWidget } from '@/presentation/widgets/cards/choice_cards.widget';
+import { ChoiceMark } from '@/presentation/widgets/controls/choice_mark.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 
 export interface PackageItemRowProps {
@@ -24,7 +25,6 @@ export const PackageItemRow = memo(function PackageItemRow({
 }: PackageItemRowProps) {
   const texts = useAppLocalizations();
   const description = item.serviceDescription;
-  const mark = checked ? 'lib/assets/icons/circle.check.svg' : 'lib/assets/icons/circle.hollow.svg';
   return (
     <Pressable
       testID={`package-item-${index}`}
@@ -37,7 +37,7 @@ export const PackageItemRow = memo(function PackageItemRow({
         subtitle={`${texts.translate('rs')} ${item.serviceRate ?? ''}`}
         trailing={
           <View testID={`package-item-${index}-${checked ? 'checked' : 'unchecked'}`}>
-            <SvgIcon path={mark} width={24} height={24} />
+            <ChoiceMark checked={checked} />
           </View>
         }
         secondTrailing={
