@@ -40,11 +40,6 @@ export function useHolderState<S, T>(holder: StateHolder<S>, select?: (state: S)
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 
-/** A drawn state, compared by identity: each accepted state is drawn anew. */
-class Drawn<S> {
-  constructor(readonly state: S) {}
-}
-
 /**
  * The state the view last drew: a new state is drawn only when `drawWhen`
  * accepts it, the one before standing meanwhile (the first state is always
@@ -52,17 +47,17 @@ class Drawn<S> {
  * skipped states came between: the holder compared it with those.
  */
 export function useHolderStateWhen<S>(holder: StateHolder<S>, drawWhen: (state: S) => boolean): S {
-  const drawn = useRef<Drawn<S> | null>(null);
-  const select = useCallback(
-    (state: S): Drawn<S> => {
-      if (drawn.current === null || (drawn.current.state !== state && drawWhen(state))) {
-        drawn.current = new Drawn(state);
-      }
-      return drawn.current;
-    },
-    [drawWhen],
-  );
-  return useHolderState(holder, select).state;
+  const subscribe = useHolderSubscribe(holder);
+  // a box, so that the first state is drawn whatever its value
+  const drawn = useRef<{ readonly state: S } | null>(null);
+  const getSnapshot = (): S => {
+    const state = holder.state;
+    if (drawn.current === null || (drawn.current.state !== state && drawWhen(state))) {
+      drawn.current = { state };
+    }
+    return drawn.current.state;
+  };
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 
 /**
