@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { valuesEqual } from './equality';
 import type { StateHolder } from './state_holder';
+import { useLatest } from '@/helper/use_latest';
 
 interface Selection<S, T> {
   readonly state: S;
@@ -69,10 +70,7 @@ export function useHolderListener<S>(
   listener: (state: S) => void,
   listenWhen?: (previous: S, next: S) => boolean,
 ): void {
-  const latest = useRef({ listener, listenWhen });
-  useLayoutEffect(() => {
-    latest.current = { listener, listenWhen };
-  });
+  const latest = useLatest({ listener, listenWhen });
   useLayoutEffect(() => {
     let previous = holder.state;
     return holder.subscribe((next) => {
@@ -81,7 +79,7 @@ export function useHolderListener<S>(
       previous = next;
       if (wanted) tell(next);
     });
-  }, [holder]);
+  }, [holder, latest]);
 }
 
 /**
