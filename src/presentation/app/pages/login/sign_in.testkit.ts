@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { HomeCubit } from '@/business_logic/cubits/home/home_cubit';
 import type { SignInRepository } from '@/business_logic/cubits/login/login_cubit';
@@ -85,14 +85,6 @@ export async function openWithSignIn<N extends RouteName>(
 /** Types into a field and lets the redraws run. */
 export async function typeInto(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
-}
-
-/** Presses and lets the replies and redraws after it run. */
-export async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
   await settle();
 }
 

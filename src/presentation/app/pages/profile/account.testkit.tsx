@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { UserData } from '@/data/models/user/user_data.model';
 import { MemberModel } from '@/data/models/member/member.model';
@@ -138,8 +138,3 @@ export async function openPage(
   await settle();
   return { ...kit, routeNames: () => NavigationService.instance.routeNames };
 }
-
-export const tap = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-};

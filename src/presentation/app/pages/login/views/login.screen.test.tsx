@@ -2,12 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 
 import { deferred, noConnection, replyError } from '@/business_logic/cubits/holders.testkit';
 import { LoginCubit } from '@/business_logic/cubits/login/login_cubit';
-import { settle } from '@/presentation/render.testkit';
+import { press, settle } from '@/presentation/render.testkit';
 import {
   accepted,
   continueDimmed,
   openWithSignIn,
-  press,
   refused,
   snackBarText,
   throwing,

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MemberModel } from '@/data/models/member/member.model';
 import { UserRepository } from '@/data/repositories/user.repository';
-import { renderRoute, settle } from '@/presentation/render.testkit';
+import { press, renderRoute, settle } from '@/presentation/render.testkit';
 
 type Body = Record<string, unknown>;
 const lahore = { city_id: '1', zip_code: 'House 14, Gulberg', latlng: '31.52,74.35' };
@@ -57,7 +57,6 @@ async function openCard(basket: Body[], index = 0) {
   return kit;
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const text = (testID: string) => screen.getByTestId(testID);
 const turned = () =>
   StyleSheet.flatten(screen.getByTestId('medicalkit-details-arrow').props.style).transform;

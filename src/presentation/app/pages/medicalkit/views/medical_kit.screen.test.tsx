@@ -12,7 +12,7 @@ import { RateUsQuestionModel } from '@/data/models/job/rate_us.model';
 import { MemberModel } from '@/data/models/member/member.model';
 import { UserRepository } from '@/data/repositories/user.repository';
 import { enCA } from '@/helper/locale';
-import { renderRoute, settle } from '@/presentation/render.testkit';
+import { press, renderRoute, settle } from '@/presentation/render.testkit';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { runBackAction } from '@/services/navigation/back_action';
 import { NavigationService } from '@/services/navigation/navigation_service';
@@ -109,7 +109,6 @@ async function openKit(options: Open = {}) {
   return { ...kit, getMemberList, postJob };
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const chips = () =>
   screen.queryAllByTestId(/^member-chip-\d+$/).map((chip) => ({
     text: within(chip).queryByText(/.+/)?.props.children as string,

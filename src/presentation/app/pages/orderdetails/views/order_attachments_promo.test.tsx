@@ -12,13 +12,13 @@ import {
   continueStep,
   openOrderPage,
   openTile,
-  press,
   snackText,
   tileText,
   today,
   typeInto,
   type OrderPageOptions,
 } from './order_detail.testkit';
+import { press } from '@/presentation/render.testkit';
 
 /** A picker whose picks the test answers one by one. */
 class HeldPicker extends FakeImagePicker {

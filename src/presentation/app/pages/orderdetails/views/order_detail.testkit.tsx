@@ -12,7 +12,7 @@ import { PackageItemData, PackageListModel } from '@/data/models/job/package_ite
 import { PromoModel } from '@/data/models/job/promo.model';
 import { enCA } from '@/helper/locale';
 import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
-import { renderRoute, settle } from '@/presentation/render.testkit';
+import { press, renderRoute, settle } from '@/presentation/render.testkit';
 import { calendarDay, normalizeDate, type CalendarDay } from '@/presentation/widgets/calendar';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 
@@ -149,11 +149,6 @@ export async function openOrderPage(options: OrderPageOptions = {}) {
     selected: () => packageitemCubit.state.selectedItems ?? [],
   };
 }
-
-export const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
 
 export const continueStep = () => press('order-step-continue');
 export const cancelStep = () => press('order-step-cancel');

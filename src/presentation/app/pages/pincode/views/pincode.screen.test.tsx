@@ -6,14 +6,13 @@ import { enCA } from '@/helper/locale';
 import {
   continueDimmed,
   openWithSignIn,
-  press,
   refused,
   snackBarText,
   throwing,
   typeInto,
   type SignInReplies,
 } from '@/presentation/app/pages/login/sign_in.testkit';
-import { settle } from '@/presentation/render.testkit';
+import { press, settle } from '@/presentation/render.testkit';
 
 // codes in a known order, so a test can tell the first from the one after a resend
 let mockCodes: string[] = [];

@@ -5,12 +5,12 @@ import {
   accepted,
   continueDimmed,
   openWithSignIn,
-  press,
   refused,
   snackBarText,
   typeInto,
   type SignInReplies,
 } from '@/presentation/app/pages/login/sign_in.testkit';
+import { press } from '@/presentation/render.testkit';
 
 let mockCodes: string[] = [];
 jest.mock('@/business_logic/cubits/login/one_time_code', () => ({
