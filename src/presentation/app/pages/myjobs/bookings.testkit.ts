@@ -7,6 +7,7 @@ import { GeneralApiResponseModel } from '@/data/models/general_api_response.mode
 import { UserData } from '@/data/models/user/user_data.model';
 import { JobsRepository } from '@/data/repositories/jobs.repository';
 import { UserRepository } from '@/data/repositories/user.repository';
+import { decodeReply } from '@/business_logic/cubits/holders.testkit';
 
 /** The signed-in patient of the bookings tests. */
 export const patient = new UserData({
@@ -22,11 +23,6 @@ export const members = [
 
 /** A reply body (or the promise of one), or a failure thrown instead. */
 type Reply = unknown;
-const answer = async <M>(reply: Reply | (() => Reply), decode: (body: unknown) => M) => {
-  const body: unknown = await (typeof reply === 'function' ? (reply as () => Reply)() : reply);
-  if (body instanceof Error) throw body;
-  return decode(body);
-};
 
 export interface BookingReplies {
   /** the list reply for a velora id and tab */
@@ -63,18 +59,18 @@ export function stubBookings(replies: BookingReplies = {}) {
     getActiveJobs: jest
       .spyOn(jobs, 'getActiveJobs')
       .mockImplementation((isActive, veloraId) =>
-        answer(() => list(veloraId, isActive), JobListModel.fromMap),
+        decodeReply(() => list(veloraId, isActive), JobListModel.fromMap),
       ),
     getMemberList: jest
       .spyOn(users, 'getMemberList')
-      .mockImplementation((id) => answer(() => memberList(id), MemberModel.fromMap)),
+      .mockImplementation((id) => decodeReply(() => memberList(id), MemberModel.fromMap)),
     getDetailJobs: jest
       .spyOn(jobs, 'getDetailJobs')
       .mockImplementation((jobId) =>
-        answer(() => replies.detail?.(jobId) ?? { status: false }, JobDetailModel.fromMap),
+        decodeReply(() => replies.detail?.(jobId) ?? { status: false }, JobDetailModel.fromMap),
       ),
     Jobreason: jest.spyOn(jobs, 'Jobreason').mockImplementation(() =>
-      answer(
+      decodeReply(
         () =>
           replies.reasons?.() ?? {
             status: true,
@@ -86,7 +82,7 @@ export function stubBookings(replies: BookingReplies = {}) {
     jobCancel: jest
       .spyOn(jobs, 'jobCancel')
       .mockImplementation((body) =>
-        answer(
+        decodeReply(
           () => replies.cancel?.(body as Record<string, unknown>) ?? { status: true, data: [] },
           JobListModel.fromMap,
         ),
@@ -94,7 +90,7 @@ export function stubBookings(replies: BookingReplies = {}) {
     jobCancelRequestForInprogress: jest
       .spyOn(jobs, 'jobCancelRequestForInprogress')
       .mockImplementation((body) =>
-        answer(
+        decodeReply(
           () => replies.cancelRequest?.(body as Record<string, unknown>) ?? { status: true },
           JobListModel.fromMap,
         ),
@@ -102,13 +98,13 @@ export function stubBookings(replies: BookingReplies = {}) {
     getchecklist: jest
       .spyOn(users, 'getchecklist')
       .mockImplementation((jobId) =>
-        answer(
+        decodeReply(
           () => replies.checklist?.(jobId) ?? { status: true, data: [] },
           RateUsQuestionModel.fromMap,
         ),
       ),
     addrating: jest.spyOn(users, 'addrating').mockImplementation((body, jobId) =>
-      answer(
+      decodeReply(
         () =>
           replies.rating?.(body as Record<string, unknown>, jobId) ?? {
             status: true,
