@@ -1,13 +1,13 @@
 import { JobDetailModel } from '@/data/models/job/job_detail.model';
 import { JobListModel } from '@/data/models/job/job_list.model';
 import { JobReasonModel } from '@/data/models/job/job_reason.model';
-import { MemberModel } from '@/data/models/member/member.model';
 import { RateUsQuestionModel } from '@/data/models/job/rate_us.model';
 import { GeneralApiResponseModel } from '@/data/models/general_api_response.model';
 import { UserData } from '@/data/models/user/user_data.model';
 import { JobsRepository } from '@/data/repositories/jobs.repository';
 import { UserRepository } from '@/data/repositories/user.repository';
 import { decodeReply } from '@/business_logic/cubits/holders.testkit';
+import { stubMemberList } from '@/presentation/widgets/member/members.testkit';
 
 /** The signed-in patient of the bookings tests. */
 export const patient = new UserData({
@@ -15,11 +15,6 @@ export const patient = new UserData({
   veloraId: 'VLR-1001',
   userName: 'Ayesha Khan',
 });
-
-export const members = [
-  { user_id: '1101', velora_id: 'VLR-1101', member_name: 'Nasreen Khan' },
-  { user_id: '1102', velora_id: 'VLR-1102', member_name: 'Hamza Khan' },
-];
 
 /** A reply body (or the promise of one), or a failure thrown instead. */
 type Reply = unknown;
@@ -54,16 +49,13 @@ export function stubBookings(replies: BookingReplies = {}) {
   const jobs = JobsRepository.instance;
   const users = UserRepository.instance;
   const list = replies.list ?? ((id, active) => ({ status: true, data: [sampleRow(id, active)] }));
-  const memberList = replies.members ?? (() => ({ status: true, data: members }));
   return {
     getActiveJobs: jest
       .spyOn(jobs, 'getActiveJobs')
       .mockImplementation((isActive, veloraId) =>
         decodeReply(() => list(veloraId, isActive), JobListModel.fromMap),
       ),
-    getMemberList: jest
-      .spyOn(users, 'getMemberList')
-      .mockImplementation((id) => decodeReply(() => memberList(id), MemberModel.fromMap)),
+    getMemberList: stubMemberList(replies.members),
     getDetailJobs: jest
       .spyOn(jobs, 'getDetailJobs')
       .mockImplementation((jobId) =>
