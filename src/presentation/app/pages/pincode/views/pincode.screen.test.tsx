@@ -6,13 +6,11 @@ import { enCA } from '@/helper/locale';
 import {
   continueDimmed,
   openWithSignIn,
-  refused,
   snackBarText,
-  throwing,
   typeInto,
-  type SignInReplies,
 } from '@/presentation/app/pages/login/sign_in.testkit';
 import { press, settle } from '@/presentation/render.testkit';
+import { refused, type SignInReplies, throwing } from '@/business_logic/cubits/login/login.testkit';
 
 // codes in a known order, so a test can tell the first from the one after a resend
 let mockCodes: string[] = [];
