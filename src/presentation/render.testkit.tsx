@@ -175,7 +175,15 @@ export async function makeRoot(options: RenderKitOptions = {}): Promise<RenderKi
 /** Lets pending replies, timers of zero and the redraws after them run. */
 export const settle = () =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // under fake timers the zero timer waits for the clock, so the clock runs it
+    if ('clock' in setTimeout) await jest.advanceTimersByTimeAsync(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+/** Moves the fake clock on by `ms`, running the timers due and the redraws after them. */
+export const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
   });
 
 /** Presses what bears `testID` and lets the replies and redraws after it run. */

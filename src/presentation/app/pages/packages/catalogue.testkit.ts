@@ -51,16 +51,14 @@ export function stubCatalogue(replies: CatalogueReplies = {}) {
 
 export const catalogueReply = ok;
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /**
- * Runs an action, then lets the lists draw the cells they batch (50 ms apart,
- * a batch may schedule one more) inside the same act, so no redraw lands
- * between two steps of a test.
+ * Runs an action, then moves the fake clock on so the lists draw the cells
+ * they batch (50 ms apart, a batch may schedule one more) inside the same
+ * act, so no redraw lands between two steps of a test. Needs fake timers.
  */
 export const step = (run: () => unknown = () => undefined) =>
   act(async () => {
     run();
-    await wait(60);
-    await wait(60);
+    await jest.advanceTimersByTimeAsync(60);
+    await jest.advanceTimersByTimeAsync(60);
   });
