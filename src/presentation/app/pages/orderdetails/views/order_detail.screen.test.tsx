@@ -28,6 +28,9 @@ const subtitleOf = (testID = 'order-items-tile') => tileText(testID)[1];
 const headerDisabled = (index: number) =>
   screen.getByTestId(`order-step-header-${index}`).props.accessibilityState.disabled;
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('order detail: the start', () => {
   it('on the skip road loads the default package, asks today’s slots and chooses every item', async () => {
     const page = await openOrderPage();
