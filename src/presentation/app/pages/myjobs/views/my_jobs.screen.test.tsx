@@ -2,14 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { replyError } from '@/business_logic/cubits/holders.testkit';
 import { CityInitial } from '@/business_logic/cubits/user/user_state';
-import { makeRoot, press, settle } from '@/presentation/render.testkit';
+import { advance, makeRoot, press, settle } from '@/presentation/render.testkit';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.testkit';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { RootNavigator } from '@/services/navigation/root_navigator';
 import { patient, stubBookings, type BookingReplies } from '../bookings.testkit';
 import { MYJobsScreen } from './my_jobs.screen';
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** The tab on a navigator of its own, with the pages it opens as placeholders. */
 async function open(replies: BookingReplies = {}, signedIn = true) {
@@ -24,7 +28,7 @@ async function open(replies: BookingReplies = {}, signedIn = true) {
   });
   render(kit.wrap(<RootNavigator initialRouteName="Home" />));
   // the list draws its rows in batches after a short wait
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await advance(100);
   const asked = () => stubs.getActiveJobs.mock.calls.map(([active, id]) => [id, active]);
   return { ...kit, stubs, asked };
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { replyError } from '@/business_logic/cubits/holders.testkit';
 import { openPage, stubAccount, type AccountReplies } from '../account.testkit';
 import { MembersScreen } from './members.screen';
-import { press } from '@/presentation/render.testkit';
+import { press, settle } from '@/presentation/render.testkit';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -89,7 +89,7 @@ describe('MembersScreen', () => {
     });
     await tapDelete(0);
     await press('dialog-right');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await settle();
     expect(stubs.deleteMember.mock.calls.map(([body]) => body)).toEqual([
       { parent_velora_id: 'VLR-1001', member_velora_id: 'VLR-1101' },
     ]);
