@@ -91,8 +91,7 @@ test('select all takes every row, then only those a search shows', async ({ app 
   await expect(app.getByTestId('package-item-0-unchecked')).toBeVisible();
 
   const search = app.getByTestId('package-items-search');
-  // the shared text field's frame still reads as disabled to the browser; typing works
-  const type = (text: string) => search.fill(text, { force: true });
+  const type = (text: string) => search.fill(text);
   await type('function');
   await app.clock.runFor(299);
   await expect(app.getByText('Lipid Profile')).toBeVisible();

@@ -16,10 +16,7 @@ async function openBooking(page: Page, jobId: string) {
 const paymentPage = (api: ApiControl, jobId: string, amount: string) =>
   `${api.url}onlinepayment/index/${jobId}/${amount}/Ayesha%20Khan`;
 
-// the shared text field is still wrapped in a press target that reads as disabled
-// (fixed on other branches): typing works, Playwright's enabled check does not
-const typeAmount = (page: Page, text: string) =>
-  page.getByTestId('payment-amount').fill(text, { force: true });
+const typeAmount = (page: Page, text: string) => page.getByTestId('payment-amount').fill(text);
 // the bookings tab below has a bar of its own
 const detailBar = (page: Page) =>
   page.getByTestId('route-jobdetail').getByTestId('secondary-appbar');

@@ -36,8 +36,7 @@ test('stars, an answer and a comment are sent, and the booking then shows its st
   await app.getByTestId('star-bar').click({ position: { x: starCell * 3 + 44, y: 20 } });
   await app.getByTestId('rating-option-0-0').click();
   await app.getByTestId('expansion-tile-header').click();
-  // the shared text field still reads as disabled to Playwright (fixed on other branches)
-  await app.getByTestId('rating-comment').fill('Kind staff', { force: true });
+  await app.getByTestId('rating-comment').fill('Kind staff');
   await app.getByTestId('rating-submit').click();
 
   await expect(app.getByTestId('route-jobdetail')).toBeVisible();
