@@ -77,10 +77,11 @@ test('a tile opens its packages only when its service is in the dashboard', asyn
   await app.getByTestId('bottom-bar-item-0').click();
   await expect(app.getByTestId('home-tips')).toBeVisible();
   await app.getByTestId('home-tile-nursing').click();
-  await app.waitForTimeout(300);
   await expect(app.getByTestId('route-packages')).toHaveCount(0);
   await app.getByTestId('home-tile-pharmacy').click();
   await expect(app.getByTestId('route-packages')).toBeVisible();
+  // the one page of packages is the pharmacy's: the tap before it opened none
+  await expect(app.getByTestId('route-packages')).toHaveCount(1);
 });
 
 test('the basket opens the medical kit, signed out too', async ({ app }) => {

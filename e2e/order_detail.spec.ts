@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { appUrl, expect, test, type ApiControl } from './fixtures';
+import { appUrl, expect, repliesFrom, test, type ApiControl } from './fixtures';
 import { seedStore, storedEntry } from './seed';
 
 // A Wednesday morning: the sample server gives slots on every day but Sunday.
@@ -186,11 +186,17 @@ test('days: the picked one asks nothing, another asks its own, the last asked wi
     body: slots('08:00 AM'),
   });
   await api.script({ path: 'Apis/v1/service/schedule_slots/', body: slots('04:00 PM') });
+  const friday = repliesFrom(
+    app,
+    'Apis/v1/service/schedule_slots/',
+    1,
+    (request) => request.postDataJSON()?.date === '2026-03-20',
+  );
   await app.getByTestId(day(20)).click();
   await app.getByTestId(day(21)).click();
   await expect(app.getByTestId('order-slot-0')).toHaveText('04:00 PM');
   await expect.poll(async () => (await slotBodies(api)).length).toBe(4);
-  await app.waitForTimeout(1800);
+  await friday;
   await expect(app.getByTestId('order-slot-0')).toHaveText('04:00 PM');
   await app.getByTestId('order-slot-0').click();
   await continueStep(app);
@@ -214,7 +220,7 @@ test.describe('the promo code', () => {
     await openOrder(app, api, road);
     await toAttachmentsWithSlot(app);
     await apply(app);
-    await app.waitForTimeout(300);
+    // the code's own request below is the only one sent
     expect(await promoBodies(api)).toEqual([]);
 
     await api.script({

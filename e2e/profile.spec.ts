@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, type ApiControl } from './fixtures';
+import { expect, test } from './fixtures';
 import { exactText, openProfile } from './account_steps';
+import { cityListReply, cityListSettled } from './location_steps';
 import { storedEntry } from './seed';
 
 test('the profile names the patient and the installed version', async ({ app }) => {
@@ -37,17 +36,6 @@ test('sharing where the browser cannot share leaves the profile as it was', asyn
   await expect(profile).toBeVisible();
 });
 
-/** Lets the city list asked for the `count`th time settle: its last state comes a second after the reply. */
-async function cityListSettled(app: Page, api: ApiControl, count: number) {
-  await expect
-    .poll(
-      async () => (await api.requests()).filter((r) => r.path === 'Apis/v1/common/cities').length,
-    )
-    .toBe(count);
-  await app.waitForTimeout(100);
-  await app.clock.runFor(1000);
-}
-
 test('sign-out starts again at the location; its city list ends the session', async ({
   app,
   api,
@@ -60,6 +48,7 @@ test('sign-out starts again at the location; its city list ends the session', as
     (await api.requests()).filter((request) => request.path.startsWith('Apis/v1/app/configuration'))
       .length;
   const before = await configurations();
+  const onboardingCities = cityListReply(app);
   await app.getByTestId('profile-sign-out').click();
   await expect(app.getByTestId('route-selectlocation')).toBeVisible();
   await expect(app.getByTestId('route-profile')).toHaveCount(0);
@@ -76,9 +65,10 @@ test('sign-out starts again at the location; its city list ends the session', as
   // a city chosen before a list has settled would be undone by it
   const now = await app.evaluate(() => Date.now());
   await app.clock.pauseAt(now + 100);
-  await cityListSettled(app, api, 1);
+  await cityListSettled(app, onboardingCities);
+  const pageCities = cityListReply(app);
   await app.getByTestId('select-location-city').click();
-  await cityListSettled(app, api, 2);
+  await cityListSettled(app, pageCities);
   await app.getByTestId('select-city-row-1').click();
   await app.getByTestId('select-city-continue').click();
   await expect(app.getByTestId('route-HomeScreen')).toBeVisible();

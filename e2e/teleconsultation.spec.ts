@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, test, type ApiControl } from './fixtures';
+import { appUrl, expect, repliesFrom, test, type ApiControl } from './fixtures';
 import { seedStore, storedEntry } from './seed';
 
 // Wednesday 4 March 2026 in Lahore, so "tomorrow" is in the week shown
@@ -164,12 +164,12 @@ test("a late reply for today leaves tomorrow's chips in place", async ({ app, ap
     path: 'Apis/v1/appointment/slots/201/05-03-2026',
     body: slotsReply('12:00 PM'),
   });
+  const todays = repliesFrom(app, 'Apis/v1/appointment/slots/201/04-03-2026');
   await openImransSheet(app);
   await app.getByTestId(day(5)).click();
   const sheet = app.getByTestId('consult-schedule-sheet');
   await expect(sheet.getByText('12:00 PM')).toBeVisible();
-  // long enough for today's reply to have come in
-  await app.waitForTimeout(2500);
+  await todays;
   expect(await paths(api, 'Apis/v1/appointment/slots')).toEqual([
     'Apis/v1/appointment/slots/201/04-03-2026',
     'Apis/v1/appointment/slots/201/05-03-2026',
