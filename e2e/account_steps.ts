@@ -14,6 +14,18 @@ export async function openProfile(app: Page, seed: Seed = {}) {
   return profile;
 }
 
+/** The bookings tab as a signed-in patient reaches it: the bottom bar of the home tab. */
+export async function openBookings(app: Page, seed: Seed = {}) {
+  await seedStore(app, { user: 'patient', city: 'lahore', ...seed });
+  await app.goto(appUrl());
+  // the start routes on to the home tab first
+  await expect(app.getByTestId('route-HomeScreen')).toBeVisible();
+  await app.getByTestId('bottom-bar-item-3').click();
+  const bookings = app.getByTestId('route-MYJobsScreen');
+  await expect(bookings).toBeVisible();
+  return bookings;
+}
+
 /** An account page opened from its profile row. */
 export async function openFromProfile(app: Page, row: string, route: string, seed: Seed = {}) {
   await openProfile(app, seed);

@@ -1,17 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, test, type ApiControl } from './fixtures';
-import { seedStore, type Seed } from './seed';
-
-// the bookings tab of the shell the start leads to
-async function openBookings(page: Page, seed: Partial<Seed> = {}) {
-  await seedStore(page, { user: 'patient', city: 'lahore', ...seed });
-  await page.goto(appUrl());
-  // the start routes on to the home tab first
-  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
-  await page.getByTestId('bottom-bar-item-3').click();
-  await expect(page.getByTestId('route-MYJobsScreen')).toBeVisible();
-}
+import { expect, test, type ApiControl } from './fixtures';
+import { openBookings } from './account_steps';
 
 const listRequests = async (api: ApiControl) =>
   (await api.requests())

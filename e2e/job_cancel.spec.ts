@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, test, type ApiControl } from './fixtures';
-import { seedStore } from './seed';
+import { expect, test, type ApiControl } from './fixtures';
+import { openBookings } from './account_steps';
 
 async function openBooking(page: Page, jobId: string) {
-  await seedStore(page, { user: 'patient', city: 'lahore' });
-  await page.goto(appUrl());
-  // the start routes on to the home tab first
-  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
-  await page.getByTestId('bottom-bar-item-3').click();
+  await openBookings(page);
   await page.getByTestId(`job-row-${jobId}`).click();
   await expect(page.getByTestId('job-section-details')).toBeVisible();
 }
@@ -78,11 +74,7 @@ test('a refused cancellation says why in red and keeps the booking open', async 
 });
 
 test('a completed booking offers neither payment nor cancellation', async ({ app }) => {
-  await seedStore(app, { user: 'patient', city: 'lahore' });
-  await app.goto(appUrl());
-  // the start routes on to the home tab first
-  await expect(app.getByTestId('route-HomeScreen')).toBeVisible();
-  await app.getByTestId('bottom-bar-item-3').click();
+  await openBookings(app);
   await app.getByTestId('my-jobs-tab-1').click();
   await app.getByTestId('job-row-5003').click();
   await expect(app.getByTestId('job-section-rating')).toBeVisible();

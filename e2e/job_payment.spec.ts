@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, test, type ApiControl } from './fixtures';
-import { seedStore } from './seed';
+import { expect, test, type ApiControl } from './fixtures';
+import { openBookings } from './account_steps';
 
 async function openBooking(page: Page, jobId: string) {
-  await seedStore(page, { user: 'patient', city: 'lahore' });
-  await page.goto(appUrl());
-  // the start routes on to the home tab first
-  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
-  await page.getByTestId('bottom-bar-item-3').click();
+  await openBookings(page);
   await page.getByTestId(`job-row-${jobId}`).click();
   await expect(page.getByTestId('pay-now')).toBeVisible();
 }

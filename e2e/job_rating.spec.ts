@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, test, type ApiControl } from './fixtures';
-import { seedStore } from './seed';
+import { expect, test, type ApiControl } from './fixtures';
+import { openBookings } from './account_steps';
 
 async function openRating(page: Page) {
-  await seedStore(page, { user: 'patient', city: 'lahore' });
-  await page.goto(appUrl());
-  // the start routes on to the home tab first
-  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
-  await page.getByTestId('bottom-bar-item-3').click();
+  await openBookings(page);
   await page.getByTestId('my-jobs-tab-1').click();
   await page.getByTestId('job-row-5003').click();
   await page.getByTestId('rate-now').click();

@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, test } from './fixtures';
-import { seedStore } from './seed';
+import { expect, test } from './fixtures';
+import { openBookings } from './account_steps';
 
 // the booking without part payments opens the payment page for all that is open
 async function openPaymentPage(app: Page) {
-  await seedStore(app, { user: 'patient', city: 'lahore' });
-  await app.goto(appUrl());
-  await expect(app.getByTestId('route-HomeScreen')).toBeVisible();
-  await app.getByTestId('bottom-bar-item-3').click();
+  await openBookings(app);
   await app.getByTestId('job-row-5002').click();
   await app.getByTestId('pay-now').click();
   const frame = app.frameLocator('iframe');
