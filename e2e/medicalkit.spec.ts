@@ -1,5 +1,5 @@
 import { expect, test, type ApiControl } from './fixtures';
-import { samplePatient, storedEntry } from './seed';
+import { samplePatient, storedBasket, storedEntry } from './seed';
 import { chip, itemA, itemB, itemC, openBasket, red, snackBar, snackGrey } from './basket';
 
 const jobPosts = async (api: ApiControl) =>
@@ -192,6 +192,5 @@ test('the item card: one of two services taken out, kept after a reload; a day w
   await app.getByTestId('home-basket').click();
   await expect(app.getByTestId('medicalkit-item-0-count')).toHaveText('1 service');
   await expect(app.getByTestId('medicalkit-total')).toHaveText('Rs.2600');
-  const stored = (await storedEntry(app, 'UserCubit')) as { healthKit: { service_id: string[] }[] };
-  expect(stored.healthKit[0].service_id).toEqual(['302']);
+  expect((await storedBasket(app))?.[0].service_id).toEqual(['302']);
 });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { appUrl, expect, repliesFrom, test, type ApiControl } from './fixtures';
-import { seedStore, storedEntry } from './seed';
+import { seedStore, storedBasket } from './seed';
 
 // A Wednesday morning: the sample server gives slots on every day but Sunday.
 const wednesday = new Date(2026, 2, 18, 9, 0);
@@ -95,10 +95,6 @@ const promoBodies = async (api: ApiControl) =>
     .filter((request) => request.path === 'Apis/v1/promo/validate_promo')
     .map((request) => request.body);
 
-const basket = async (app: Page) =>
-  ((await storedEntry(app, 'UserCubit')) as { healthKit: Record<string, unknown>[] | null })
-    .healthKit;
-
 /** The raw text, blanks kept: the count words differ by a blank. */
 const rawText = async (locator: Locator) => (await locator.textContent()) ?? '';
 
@@ -133,8 +129,8 @@ test('the skip road: Care’s two items, today’s slots and one basket item', a
   await continueStep(app);
   await expect(app.getByTestId('route-success')).toBeVisible();
   await expect(app.getByTestId('route-orderdetail')).toHaveCount(0);
-  await expect.poll(() => basket(app)).toHaveLength(1);
-  expect((await basket(app))?.[0]).toMatchObject({
+  await expect.poll(() => storedBasket(app)).toHaveLength(1);
+  expect((await storedBasket(app))?.[0]).toMatchObject({
     service_id: ['s1', 's2'],
     service_type_id: '5',
     job_time: '09:00 AM',
@@ -159,7 +155,7 @@ test('no slot, no basket item: a refused day, then continue on every step', asyn
   await continueStep(app);
   await expect(app.getByText('Please choose a time slot')).toBeVisible();
   await expect(app.getByTestId('order-date-tile')).toBeVisible();
-  expect(await basket(app)).toBeNull();
+  expect(await storedBasket(app)).toBeNull();
 });
 
 test('days: the picked one asks nothing, another asks its own, the last asked wins', async ({
@@ -246,7 +242,7 @@ test.describe('the promo code', () => {
     await expect(app.getByTestId('order-item-price-0')).toHaveText('Rs. 850');
     await continueStep(app);
     await expect(app.getByTestId('route-success')).toBeVisible();
-    expect((await basket(app))?.[0]).toMatchObject({
+    expect((await storedBasket(app))?.[0]).toMatchObject({
       promo_id: '71',
       service_data: [{ service_rate: '1000', servicePrice: '850' }],
     });
@@ -262,7 +258,7 @@ test.describe('the promo code', () => {
     await expect(app.getByTestId('order-item-price-0')).toHaveText('Rs. 1000');
     await continueStep(app);
     await expect(app.getByTestId('route-success')).toBeVisible();
-    expect((await basket(app))?.[0]).toMatchObject({ promo_id: '' });
+    expect((await storedBasket(app))?.[0]).toMatchObject({ promo_id: '' });
   });
 });
 
@@ -292,7 +288,7 @@ test('a prescription picture from the file chooser, then taken out again', async
   await expect(subtitle).toContainText('0 Attachments Added');
   await continueStep(app);
   await expect(app.getByTestId('route-success')).toBeVisible();
-  expect((await basket(app))?.[0]).toMatchObject({ job_files: [] });
+  expect((await storedBasket(app))?.[0]).toMatchObject({ job_files: [] });
 });
 
 test('a failed default package: "no_service" and no basket item', async ({ app, api }) => {
@@ -306,5 +302,5 @@ test('a failed default package: "no_service" and no basket item', async ({ app, 
   await continueStep(app);
   await app.waitForTimeout(300);
   await expect(app.getByTestId('route-orderdetail')).toBeVisible();
-  expect(await basket(app)).toBeNull();
+  expect(await storedBasket(app)).toBeNull();
 });

@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { appUrl, expect, test, type ApiControl } from './fixtures';
-import { seedStore, storedEntry } from './seed';
+import { seedStore, storedBasket } from './seed';
 
 // Wednesday 4 March 2026, 09:41 in Lahore: the page books "now"
 test.use({ timezoneId: 'Asia/Karachi' });
 const now = new Date('2026-03-04T09:41:00+05:00');
 const today = '2026-03-04';
-
-type StoredItem = Record<string, unknown>;
-
-async function basket(app: Page): Promise<StoredItem[]> {
-  const user = (await storedEntry(app, 'UserCubit')) as { healthKit?: StoredItem[] | null };
-  return user.healthKit ?? [];
-}
 
 /**
  * The signed-in patient's home, loaded (its orders show), then the instant
@@ -37,8 +30,8 @@ test("the home data's service at its price, booked for now", async ({ app }) => 
   await expect(app.getByTestId('quessa-only')).toHaveText('only');
   await app.getByTestId('quessa-add').click();
   await expect(app.getByTestId('route-medicalkit')).toBeVisible();
-  await expect.poll(() => basket(app)).toHaveLength(1);
-  expect((await basket(app))[0]).toMatchObject({
+  await expect.poll(() => storedBasket(app)).toHaveLength(1);
+  expect((await storedBasket(app))?.[0]).toMatchObject({
     service_id: ['701'],
     service_type_id: '9',
     package_id: '91',
@@ -72,8 +65,8 @@ test('without a service in the home data, the page books the fallback for now', 
   await expect(app.getByTestId('quessa-only')).toHaveText('only');
   await app.getByTestId('quessa-add').click();
   await expect(app.getByTestId('route-medicalkit')).toBeVisible();
-  await expect.poll(() => basket(app)).toHaveLength(1);
-  expect((await basket(app))[0]).toMatchObject({
+  await expect.poll(() => storedBasket(app)).toHaveLength(1);
+  expect((await storedBasket(app))?.[0]).toMatchObject({
     service_id: ['801'],
     service_type_id: '9',
     package_id: '29',
@@ -104,8 +97,8 @@ test("the sheet asks for the day's slots with the number 9 and adds without a ch
   });
   await app.getByTestId('schedule-add').click();
   await expect(app.getByTestId('route-medicalkit')).toBeVisible();
-  await expect.poll(() => basket(app)).toHaveLength(1);
-  const [item] = await basket(app);
+  await expect.poll(() => storedBasket(app)).toHaveLength(1);
+  const item = (await storedBasket(app))?.[0];
   expect(item).toMatchObject({ service_type_id: '9', job_time: '', job_date: today });
   expect(item?.package_id ?? null).toBeNull();
 });
@@ -119,8 +112,8 @@ test('a chip of the sheet is the time its add books', async ({ app }) => {
   await expect(app.getByTestId('slot-0')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   const label = await app.getByTestId('slot-1').innerText();
   await app.getByTestId('schedule-add').click();
-  await expect.poll(() => basket(app)).toHaveLength(1);
-  expect((await basket(app))[0]).toMatchObject({ job_time: label, job_date: today });
+  await expect.poll(() => storedBasket(app)).toHaveLength(1);
+  expect((await storedBasket(app))?.[0]).toMatchObject({ job_time: label, job_date: today });
 });
 
 test("opening and closing the sheet leaves the page's add without a time", async ({ app }) => {
@@ -131,6 +124,10 @@ test("opening and closing the sheet leaves the page's add without a time", async
   await expect(app.getByTestId('quessa-schedule-sheet')).toHaveCount(0);
   await app.getByTestId('quessa-add').click();
   await expect(app.getByTestId('route-medicalkit')).toBeVisible();
-  await expect.poll(() => basket(app)).toHaveLength(1);
-  expect((await basket(app))[0]).toMatchObject({ job_time: '', job_date: today, package_id: '91' });
+  await expect.poll(() => storedBasket(app)).toHaveLength(1);
+  expect((await storedBasket(app))?.[0]).toMatchObject({
+    job_time: '',
+    job_date: today,
+    package_id: '91',
+  });
 });
