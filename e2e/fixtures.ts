@@ -93,6 +93,17 @@ export { expect };
 
 export const appUrl = (path = '') => `${process.env.E2E_APP_URL}${path}`;
 
+/** What the API double received at `path` (by `method` alone, when given), in order. */
+export async function requestsTo(
+  api: ApiControl,
+  path: string,
+  method?: string,
+): Promise<RecordedRequest[]> {
+  return (await api.requests()).filter(
+    (request) => request.path === path && (method === undefined || request.method === method),
+  );
+}
+
 /**
  * Settles once the app has received, whole, `count` replies from `path` of its
  * API (only of the requests `where` picks, when given). Call it before the

@@ -1,4 +1,4 @@
-import { appUrl, expect, test, type ApiControl } from './fixtures';
+import { appUrl, expect, requestsTo, test, type ApiControl } from './fixtures';
 import { lahore, seedStore } from './seed';
 
 const homeLoads = async (api: ApiControl) =>
@@ -170,6 +170,6 @@ test('a granted position relocates the patient: "0" first, then the located city
   await expect
     .poll(() => homeLoads(api))
     .toEqual(['Apis/v1/job/homejobs/0', 'Apis/v1/job/homejobs/1']);
-  const geocode = (await api.requests()).find((r) => r.path === 'maps/api/geocode/json');
+  const [geocode] = await requestsTo(api, 'maps/api/geocode/json');
   expect(geocode?.query).toContain('latlng=31.5204%2C74.3587');
 });

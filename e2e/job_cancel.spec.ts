@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type ApiControl } from './fixtures';
+import { expect, requestsTo, test } from './fixtures';
 import { openBookings } from './account_steps';
 
 async function openBooking(page: Page, jobId: string) {
@@ -8,9 +8,6 @@ async function openBooking(page: Page, jobId: string) {
   await page.getByTestId(`job-row-${jobId}`).click();
   await expect(page.getByTestId('job-section-details')).toBeVisible();
 }
-
-const posts = async (api: ApiControl, path: string) =>
-  (await api.requests()).filter((r) => r.method === 'POST' && r.path === path);
 
 const snackColour = (page: Page) =>
   page.getByTestId('snack-bar').evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -28,7 +25,7 @@ test('a booking under way asks for its cancellation with the reason chosen', asy
   // no reason yet: "yes" sends nothing
   await app.getByTestId('cancel-yes').click();
   await expect(app.getByTestId('cancel-yes')).toBeVisible();
-  expect(await posts(api, 'Apis/v1/job/cancel_request')).toEqual([]);
+  expect(await requestsTo(api, 'Apis/v1/job/cancel_request', 'POST')).toEqual([]);
 
   await app.getByTestId('reason-dropdown').click();
   await app.getByText('Booked by mistake').click();
@@ -38,7 +35,7 @@ test('a booking under way asks for its cancellation with the reason chosen', asy
   expect(await snackColour(app)).toBe('rgb(2, 128, 253)');
   await expect(app.getByTestId('route-MYJobsScreen')).toBeVisible();
   await expect(app.getByTestId('job-row-5002')).toContainText('Cancellation Requested');
-  const sent = await posts(api, 'Apis/v1/job/cancel_request');
+  const sent = await requestsTo(api, 'Apis/v1/job/cancel_request', 'POST');
   expect(sent.map((r) => r.body)).toEqual([
     {
       job_id: '5002',
@@ -47,7 +44,7 @@ test('a booking under way asks for its cancellation with the reason chosen', asy
       cancel_job_reason: 'Booked by mistake',
     },
   ]);
-  const lists = (await api.requests()).filter((r) => r.path === 'Apis/v1/job/active/VLR-1001');
+  const lists = await requestsTo(api, 'Apis/v1/job/active/VLR-1001');
   expect(lists).toHaveLength(2);
 });
 
@@ -68,7 +65,7 @@ test('a refused cancellation says why in red and keeps the booking open', async 
   expect(await snackColour(app)).toBe('rgb(236, 28, 36)');
   await expect(app.getByTestId('route-jobdetail')).toBeVisible();
   await expect(app.getByTestId('cancel-job')).toBeVisible();
-  expect((await posts(api, 'Apis/v1/job/cancel')).map((r) => r.body)).toEqual([
+  expect((await requestsTo(api, 'Apis/v1/job/cancel', 'POST')).map((r) => r.body)).toEqual([
     expect.objectContaining({ job_id: '5001', cancel_job_reason: 'Other' }),
   ]);
 });

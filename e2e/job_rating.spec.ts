@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type ApiControl } from './fixtures';
+import { expect, requestsTo, test, type ApiControl } from './fixtures';
 import { openBookings } from './account_steps';
 
 async function openRating(page: Page) {
@@ -11,8 +11,7 @@ async function openRating(page: Page) {
   await expect(page.getByTestId('star-bar')).toBeVisible();
 }
 
-const ratings = async (api: ApiControl) =>
-  (await api.requests()).filter((r) => r.method === 'POST' && r.path === 'Apis/v1/rating/add/5003');
+const ratings = (api: ApiControl) => requestsTo(api, 'Apis/v1/rating/add/5003', 'POST');
 
 // a star with its space at either side is 68 wide; its right half starts 34 in
 const starCell = 68;

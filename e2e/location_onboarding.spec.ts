@@ -1,6 +1,13 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { appUrl, expect, test, type ApiControl, type RecordedRequest } from './fixtures';
+import {
+  appUrl,
+  expect,
+  requestsTo,
+  test,
+  type ApiControl,
+  type RecordedRequest,
+} from './fixtures';
 import { cityListReply, cityListSettled } from './location_steps';
 import { seedStore, storedEntry } from './seed';
 
@@ -21,7 +28,7 @@ async function mapsRequests(api: ApiControl, service: 'geocode' | 'autocomplete'
     autocomplete: 'maps/api/place/autocomplete/json',
     details: 'maps/api/place/details/json',
   }[service];
-  return (await api.requests()).filter((request) => request.path === path);
+  return requestsTo(api, path);
 }
 
 const latlngs = async (api: ApiControl) =>

@@ -1,11 +1,8 @@
-import { expect, test, type ApiControl } from './fixtures';
+import { expect, test, requestsTo, type ApiControl } from './fixtures';
 import { samplePatient, storedBasket, storedEntry } from './seed';
 import { chip, itemA, itemB, itemC, openBasket, red, snackBar, snackGrey } from './basket';
 
-const jobPosts = async (api: ApiControl) =>
-  (await api.requests()).filter(
-    (request) => request.method === 'POST' && request.path === 'Apis/v1/job/create',
-  );
+const jobPosts = (api: ApiControl) => requestsTo(api, 'Apis/v1/job/create', 'POST');
 
 const jobOf = (item: typeof itemA) => ({
   service_id: item.service_id,

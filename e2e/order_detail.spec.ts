@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { appUrl, expect, repliesFrom, test, type ApiControl } from './fixtures';
+import { appUrl, expect, repliesFrom, requestsTo, test, type ApiControl } from './fixtures';
 import { seedStore, storedBasket } from './seed';
 
 // A Wednesday morning: the sample server gives slots on every day but Sunday.
@@ -87,13 +87,9 @@ async function openOrder(app: Page, api: ApiControl, road: Road = {}) {
 }
 
 const slotBodies = async (api: ApiControl) =>
-  (await api.requests())
-    .filter((request) => request.path === 'Apis/v1/service/schedule_slots/')
-    .map((request) => request.body);
+  (await requestsTo(api, 'Apis/v1/service/schedule_slots/')).map((request) => request.body);
 const promoBodies = async (api: ApiControl) =>
-  (await api.requests())
-    .filter((request) => request.path === 'Apis/v1/promo/validate_promo')
-    .map((request) => request.body);
+  (await requestsTo(api, 'Apis/v1/promo/validate_promo')).map((request) => request.body);
 
 /** The raw text, blanks kept: the count words differ by a blank. */
 const rawText = async (locator: Locator) => (await locator.textContent()) ?? '';

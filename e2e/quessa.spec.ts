@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, test, type ApiControl } from './fixtures';
+import { appUrl, expect, requestsTo, test } from './fixtures';
 import { seedStore, storedBasket } from './seed';
 
 // Wednesday 4 March 2026, 09:41 in Lahore: the page books "now"
@@ -20,9 +20,6 @@ async function openQuessa(app: Page) {
   await app.getByTestId('bottom-bar-quessa-button').click();
   await expect(app.getByTestId('route-quessa')).toBeVisible();
 }
-
-const slotRequests = async (api: ApiControl) =>
-  (await api.requests()).filter((r) => r.path === 'Apis/v1/service/schedule_slots/');
 
 test("the home data's service at its price, booked for now", async ({ app }) => {
   await openQuessa(app);
@@ -88,7 +85,7 @@ test("the sheet asks for the day's slots with the number 9 and adds without a ch
   await app.getByTestId('quessa-schedule-bar').click();
   await expect(app.getByTestId('quessa-schedule-sheet')).toBeVisible();
   await expect(app.getByTestId('slot-0')).toBeVisible();
-  const [request] = await slotRequests(api);
+  const [request] = await requestsTo(api, 'Apis/v1/service/schedule_slots/');
   expect(request?.body).toEqual({
     service_type_id: 9,
     day_name: 'Wednesday',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, repliesFrom, test, type ApiControl } from './fixtures';
+import { appUrl, expect, repliesFrom, requestsTo, test, type ApiControl } from './fixtures';
 import { seedStore, storedEntry } from './seed';
 
 // the browser's installed version is the app config's "1.0.0"; it asks as app type 2
@@ -26,7 +26,7 @@ function answerConfiguration(
 }
 
 async function configurationFetches(api: ApiControl) {
-  return (await api.requests()).filter((request) => request.path === configurationPath).length;
+  return (await requestsTo(api, configurationPath)).length;
 }
 
 /** The page comes back to the foreground, as after a visit to the store. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, repliesFrom, test, type ApiControl } from './fixtures';
+import { appUrl, expect, repliesFrom, requestsTo, test, type ApiControl } from './fixtures';
 import { seedStore, storedBasket } from './seed';
 
 // Wednesday 4 March 2026 in Lahore, so "tomorrow" is in the week shown
@@ -101,9 +101,7 @@ test('the tele-consultation in the basket is booked with its consultant and day'
   await app.getByTestId('member-chip-0').click();
   await app.getByTestId('medicalkit-confirm').click();
   await expect(app.getByTestId('route-bookingsuccess')).toBeVisible();
-  const posts = (await api.requests()).filter(
-    (request) => request.method === 'POST' && request.path === 'Apis/v1/job/create',
-  );
+  const posts = await requestsTo(api, 'Apis/v1/job/create', 'POST');
   expect(posts).toHaveLength(1);
   expect((posts[0]!.body as { jobs: unknown[] }).jobs).toEqual([
     {
