@@ -9,9 +9,6 @@ async function openBooking(page: Page, jobId: string) {
   await expect(page.getByTestId('job-section-details')).toBeVisible();
 }
 
-const snackColour = (page: Page) =>
-  page.getByTestId('snack-bar').evaluate((element) => getComputedStyle(element).backgroundColor);
-
 test('a booking under way asks for its cancellation with the reason chosen', async ({
   app,
   api,
@@ -32,7 +29,7 @@ test('a booking under way asks for its cancellation with the reason chosen', asy
   await app.getByTestId('cancel-yes').click();
 
   await expect(app.getByTestId('snack-bar')).toHaveText('Your booking has been cancelled.');
-  expect(await snackColour(app)).toBe('rgb(2, 128, 253)');
+  await expect(app.getByTestId('snack-bar')).toHaveCSS('background-color', 'rgb(2, 128, 253)');
   await expect(app.getByTestId('route-MYJobsScreen')).toBeVisible();
   await expect(app.getByTestId('job-row-5002')).toContainText('Cancellation Requested');
   const sent = await requestsTo(api, 'Apis/v1/job/cancel_request', 'POST');
@@ -62,7 +59,7 @@ test('a refused cancellation says why in red and keeps the booking open', async 
   await app.getByTestId('cancel-yes').click();
 
   await expect(app.getByTestId('snack-bar')).toHaveText('Too late to cancel this booking');
-  expect(await snackColour(app)).toBe('rgb(236, 28, 36)');
+  await expect(app.getByTestId('snack-bar')).toHaveCSS('background-color', 'rgb(236, 28, 36)');
   await expect(app.getByTestId('route-jobdetail')).toBeVisible();
   await expect(app.getByTestId('cancel-job')).toBeVisible();
   expect((await requestsTo(api, 'Apis/v1/job/cancel', 'POST')).map((r) => r.body)).toEqual([

@@ -1,6 +1,6 @@
 import { expect, test, requestsTo, type ApiControl } from './fixtures';
 import { samplePatient, storedBasket, storedEntry } from './seed';
-import { chip, itemA, itemB, itemC, openBasket, red, snackBar, snackGrey } from './basket';
+import { chip, expectSnackBar, itemA, itemB, itemC, openBasket, red, snackGrey } from './basket';
 
 const jobPosts = (api: ApiControl) => requestsTo(api, 'Apis/v1/job/create', 'POST');
 
@@ -72,7 +72,7 @@ test('signed out: a red prompt and the login page, nothing sent, the basket kept
   await openBasket(app, { user: null, city: 'lahore', basket: [itemA] });
   await expect(chip(app, 0)).toHaveCount(0);
   await app.getByTestId('medicalkit-confirm').click();
-  expect(await snackBar(app)).toEqual({ text: 'Please sign in or register to book.', fill: red });
+  await expectSnackBar(app, 'Please sign in or register to book.', red);
   await expect(app.getByTestId('route-Login')).toBeVisible();
   expect(await jobPosts(api)).toEqual([]);
   expect(await storedEntry(app, 'UserCubit')).toMatchObject({ healthKit: [itemA] });
@@ -101,10 +101,7 @@ test('nobody chosen: a red prompt to choose, nothing sent', async ({ app, api })
   await openBasket(app, { user: 'patient', city: 'lahore', basket: [itemA] });
   await expect(chip(app, 2)).toBeVisible();
   await app.getByTestId('medicalkit-confirm').click();
-  expect(await snackBar(app)).toEqual({
-    text: 'Please choose who the booking is for.',
-    fill: red,
-  });
+  await expectSnackBar(app, 'Please choose who the booking is for.', red);
   expect(await jobPosts(api)).toEqual([]);
 });
 
@@ -131,10 +128,7 @@ test('a failed booking shows why and keeps basket and choice; another tap sends 
   await chip(app, 2).click();
   await api.script({ method: 'POST', path: 'Apis/v1/job/create', status: 500, body: {} });
   await app.getByTestId('medicalkit-confirm').click();
-  expect(await snackBar(app)).toEqual({
-    text: 'Your booking could not be placed. Please try again.',
-    fill: snackGrey,
-  });
+  await expectSnackBar(app, 'Your booking could not be placed. Please try again.', snackGrey);
   await expect(app.getByTestId('medicalkit-item-1')).toBeVisible();
   expect(await storedEntry(app, 'UserCubit')).toMatchObject({ healthKit: [itemA, itemB] });
 
