@@ -30,9 +30,32 @@ test('back from a page the profile opened shows the page under the profile', asy
   await expect(app.getByTestId('route-profile')).toHaveCount(0);
 });
 
-test('sharing where the browser cannot share leaves the profile as it was', async ({ app }) => {
+test('sharing hands the store link to the browser; a refused share leaves the profile as it was', async ({
+  app,
+  api,
+}) => {
+  // the browser's share sheet, closed without sharing: it refuses
+  await app.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { __shared: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: unknown) => {
+        shared.push(data);
+        return Promise.reject(new DOMException('Share canceled', 'AbortError'));
+      },
+    });
+  });
   const profile = await openProfile(app);
   await profile.getByTestId('profile-share').click();
+  await expect
+    .poll(() => app.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+    .toEqual([
+      {
+        title: 'Share App',
+        text: `Hey checkout Velora app for home health services ${api.url}pages/store/ios`,
+      },
+    ]);
   await expect(profile).toBeVisible();
 });
 
