@@ -17,7 +17,7 @@ import { FormStatus, isSubmittable } from '@/business_logic/form_inputs/form_sta
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
 import { useThemeData } from '@/presentation/theme/theme_context';
-import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
+import { FormSubmitButton } from '@/presentation/widgets/buttons/form_submit_button.widget';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { ExpansionTileWidget } from '@/presentation/widgets/controls/expansion_tile.widget';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
@@ -131,22 +131,13 @@ export function RatingScreen({ jobId }: { jobId: string }) {
             }}
           />
           <View style={styles.submit}>
-            <ButtonWidget
+            <FormSubmitButton
               testID="rating-submit"
-              radius={12}
-              height={48}
+              progressTestID="rating-submitting"
+              label={t.translate('submit')}
+              busy={submitting}
               disabled={!isSubmittable(state.status) || submitting}
-              outline={submitting}
               onPressed={submit}
-              child={
-                submitting ? (
-                  <ActivityIndicator testID="rating-submitting" style={styles.spinner} />
-                ) : (
-                  <Text style={[styles.submitText, { color: theme.colorScheme.onPrimary.css }]}>
-                    {t.translate('submit')}
-                  </Text>
-                )
-              }
             />
           </View>
         </View>
@@ -194,7 +185,5 @@ const styles = StyleSheet.create({
   comments: { marginHorizontal: 14, marginTop: 14 },
   commentField: { padding: 16 },
   submit: { marginHorizontal: 50, marginTop: 20, marginBottom: 20 },
-  submitText: { fontSize: 16, fontWeight: '700' },
-  spinner: { width: 30, height: 30 },
   picture: { position: 'absolute', top: 20, left: 0, right: 0 },
 });
