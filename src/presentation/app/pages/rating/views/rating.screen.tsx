@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useLayoutEffect, useReducer, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -43,15 +43,14 @@ export function RatingScreen({ jobId }: { jobId: string }) {
   const { width, height } = useWindowDimensions();
   const cubit = useRootHolder(RateusCubit.token);
   const state = useHolderState(cubit);
-  // the holder still holds the last visit's rating until this opening resets it
-  const [opened, setOpened] = useState(false);
   const [comment] = useState(() => new TextEditingController());
   // an answer changes the question in place, which the holder does not announce
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
-  useEffect(() => {
+  // before the first paint: the holder still holds the last visit's rating
+  // until this opening resets it
+  useLayoutEffect(() => {
     void cubit.getquestionList(jobId);
-    setOpened(true);
   }, [cubit, jobId]);
 
   useHolderListener(
@@ -71,7 +70,7 @@ export function RatingScreen({ jobId }: { jobId: string }) {
   };
 
   let content;
-  if (!opened || state instanceof RateusInitial) {
+  if (state instanceof RateusInitial) {
     content = (
       <View style={[styles.centre, { height: screenLess(height, 150) }]}>
         <ActivityIndicator testID="rating-loading" />
