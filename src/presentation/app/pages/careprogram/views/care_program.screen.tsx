@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
-import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
 import { CareProgramWidgets } from '@/presentation/widgets/cards/choice_cards.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { TextFieldWidget } from '@/presentation/widgets/textfields/text_field.widget';
@@ -15,7 +14,7 @@ export function CareProgramScreen() {
   const t = useAppLocalizations();
   return (
     <View testID="route-careprogram" style={styles.page}>
-      <CareBar leading={<BackButtonWidget />} />
+      <CareBar />
       <ScrollView contentContainerStyle={styles.body}>
         <TextFieldWidget
           hintText={t.translate('search')}
