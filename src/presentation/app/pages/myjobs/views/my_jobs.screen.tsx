@@ -16,7 +16,7 @@ import { NavigationService } from '@/services/navigation/navigation_service';
 import { JobListView } from '../components/job_list_view';
 import { JobTabs } from '../components/job_tabs';
 import { MembersCard } from '../components/members_card';
-import { TappableAccountAvatar } from '@/presentation/app/pages/profile/components/account_avatar_tap';
+import { TappableAccountAvatar } from '@/presentation/widgets/appbar/account_avatar.widget';
 
 /**
  * The bookings tab: the active or completed bookings of the patient or of a

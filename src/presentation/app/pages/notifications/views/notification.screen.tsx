@@ -20,7 +20,7 @@ import {
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import type { MemberList } from '@/data/models/member/member.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { TappableAccountAvatar } from '@/presentation/app/pages/profile/components/account_avatar_tap';
+import { TappableAccountAvatar } from '@/presentation/widgets/appbar/account_avatar.widget';
 import { appColors } from '@/presentation/theme/app_colors';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
