@@ -15,8 +15,8 @@ import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { JobListView } from '../components/job_list_view';
 import { JobTabs } from '../components/job_tabs';
-import { MembersCard } from '../components/members_card';
 import { TappableAccountAvatar } from '@/presentation/widgets/appbar/account_avatar.widget';
+import { MembersCard } from '@/presentation/widgets/member/members_card.widget';
 
 /**
  * The bookings tab: the active or completed bookings of the patient or of a
@@ -96,6 +96,8 @@ export function MYJobsScreen() {
               selectedMember={selectedMember}
               onChoose={chooseMember}
               onSelfAdded={setSelectedMember}
+              loadingHeight={50}
+              style={styles.members}
             />
             <View testID={`my-jobs-tab-page-${tabIndex}`} style={styles.tabPages}>
               <JobListView screenHeight={height} onOpen={openJob} />
@@ -119,5 +121,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   noBack: { width: 30 },
   body: { flex: 1, margin: 16, marginTop: 0 },
+  members: { marginTop: 15, padding: 12, gap: 10 },
   tabPages: { height: 520, flexShrink: 1, overflow: 'hidden' },
 });
