@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useHolderState } from '@/business_logic/base/holder_hooks';
@@ -46,19 +46,16 @@ export function MYJobsScreen() {
     };
   }, [myJobsCubit, user]);
 
-  const handleTabSelection = useCallback(
-    (index: number, member: MemberList | undefined) => {
-      const current = userCubit.state.user;
-      if (current === undefined) {
-        void NavigationService.instance.navigateTo('Login');
-        return;
-      }
-      const veloraId =
-        member === undefined ? ((user ?? current).veloraId ?? '') : (member.veloraId ?? '');
-      void myJobsCubit.getJObList(veloraId, index === 0);
-    },
-    [myJobsCubit, user, userCubit],
-  );
+  const handleTabSelection = (index: number, member: MemberList | undefined) => {
+    const current = userCubit.state.user;
+    if (current === undefined) {
+      void NavigationService.instance.navigateTo('Login');
+      return;
+    }
+    const veloraId =
+      member === undefined ? ((user ?? current).veloraId ?? '') : (member.veloraId ?? '');
+    void myJobsCubit.getJObList(veloraId, index === 0);
+  };
 
   const selectTab = (index: number) => {
     if (index === tabIndex) return;
