@@ -1,8 +1,4 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
-
 import type { PackageItemData } from '@/data/models/job/package_item.model';
-import { toLocalDate, type CalendarDay } from '@/presentation/widgets/calendar';
 
 /** The three steps: the items and address, the day and slot, the rest of the order. */
 export const locationStep = 0;
@@ -65,13 +61,4 @@ export function readLatLng(text: string | undefined): MapPoint {
     return { latitude: 0, longitude: 0 };
   }
   return { latitude: Number(parts[0]), longitude: Number(parts[1]) };
-}
-
-/** The day as the slot request takes it: "yyyy-MM-dd" and the English weekday name. */
-export function dayTexts(day: CalendarDay | Date): { date: string; dayName: string } {
-  const local = day instanceof Date ? day : toLocalDate(day);
-  return {
-    date: format(local, 'yyyy-MM-dd'),
-    dayName: format(local, 'EEEE', { locale: enUS }),
-  };
 }

@@ -7,7 +7,7 @@ import { PromoModel } from '@/data/models/job/promo.model';
 import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
 import type { PickedImage } from '@/platform/image_picker/image_picker.types';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
-import { dayTexts } from '../utils/order_rules';
+import { dayTexts } from '@/helper/date_helpers';
 import {
   continueStep,
   openOrderPage,

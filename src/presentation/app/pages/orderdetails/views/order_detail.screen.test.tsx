@@ -6,7 +6,7 @@ import { deferred } from '@/business_logic/cubits/holders.testkit';
 import { JobScheduleSlotsModel } from '@/data/models/job/job_schedule.model';
 import { PackageListModel } from '@/data/models/job/package_item.model';
 import { press, settle } from '@/presentation/render.testkit';
-import { dayTexts } from '../utils/order_rules';
+import { dayTexts } from '@/helper/date_helpers';
 import {
   cancelStep,
   careRows,

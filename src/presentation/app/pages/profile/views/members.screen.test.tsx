@@ -96,16 +96,19 @@ describe('MembersScreen', () => {
     expect(screen.queryByText('Delete Member')).toBeNull();
     expect(cardText(0)).toHaveTextContent(/Hamza Khan/);
     expect(screen.queryByTestId('member-1')).toBeNull();
-    expect(loads().every((id) => id === 'VLR-1001')).toBe(true);
+    // the opening load; the page's reload on the deletion's loading state; the
+    // deletion's own reload; the page's reload on that one's loading state
+    expect(loads()).toEqual(['VLR-1001', 'VLR-1001', 'VLR-1001', 'VLR-1001']);
   });
 
   it('asks for the list again when the add sheet closes unsaved', async () => {
     const { loads } = await open();
     await press('members-add');
     expect(screen.getByText('Add a family member')).toBeOnTheScreen();
-    const before = loads().length;
+    expect(loads()).toEqual(['VLR-1001']);
     await press('overlay-barrier');
     expect(screen.queryByText('Add a family member')).toBeNull();
-    expect(loads().length).toBeGreaterThan(before);
+    // the reload on the sheet's closing, and the page's own on its loading state
+    expect(loads()).toEqual(['VLR-1001', 'VLR-1001', 'VLR-1001']);
   });
 });
