@@ -82,16 +82,21 @@ export async function openBasket(page: Page, seed: Seed): Promise<void> {
   await expect(page.getByTestId('route-medicalkit')).toBeVisible();
 }
 
-export const chip = (page: Page, index: number) => page.getByTestId(`member-chip-${index}`);
+/** A member chip of the row, by its place or by the name it shows. */
+export const chip = (page: Page, which: number | string) =>
+  typeof which === 'number'
+    ? page.getByTestId(`member-chip-${which}`)
+    : page.getByTestId(/^member-chip-/).filter({ hasText: which });
 
-/** The snack bar's text and its fill. */
-export async function snackBar(page: Page): Promise<{ text: string; fill: string }> {
+// a chosen chip is filled light blue, the others white
+export const chosenChip = 'rgb(72, 168, 236)';
+export const plainChip = 'rgb(255, 255, 255)';
+
+/** The snack bar shows `text` on `fill`. */
+export async function expectSnackBar(page: Page, text: string, fill: string): Promise<void> {
   const bar = page.getByTestId('snack-bar');
-  await expect(bar).toBeVisible();
-  return {
-    text: (await bar.textContent()) ?? '',
-    fill: await bar.evaluate((element) => getComputedStyle(element).backgroundColor),
-  };
+  await expect(bar).toHaveText(text);
+  await expect(bar).toHaveCSS('background-color', fill);
 }
 
 export const red = 'rgb(236, 28, 36)';

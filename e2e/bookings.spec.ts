@@ -1,33 +1,24 @@
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, test, type ApiControl } from './fixtures';
-import { seedStore, type Seed } from './seed';
-
-// the bookings tab of the shell the start leads to
-async function openBookings(page: Page, seed: Partial<Seed> = {}) {
-  await seedStore(page, { user: 'patient', city: 'lahore', ...seed });
-  await page.goto(appUrl());
-  // the start routes on to the home tab first
-  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
-  await page.getByTestId('bottom-bar-item-3').click();
-  await expect(page.getByTestId('route-MYJobsScreen')).toBeVisible();
-}
+import { expect, test, type ApiControl } from './fixtures';
+import { openBookings } from './account_steps';
+import { chip, chosenChip, plainChip } from './basket';
 
 const listRequests = async (api: ApiControl) =>
   (await api.requests())
     .map((request) => request.path)
     .filter((path) => /^Apis\/v1\/job\/(active|completed)\//.test(path));
 
-const chip = (page: Page, index: number) => page.getByTestId(`member-chip-${index}`);
-// a chosen chip is filled light blue
-const chosen = 'rgb(72, 168, 236)';
-const fill = (page: Page, index: number) =>
-  chip(page, index).evaluate((element) => getComputedStyle(element).backgroundColor);
-const chosenChips = async (page: Page) => {
-  const count = await page.getByTestId(/^member-chip-/).count();
-  const fills = await Promise.all([...Array(count).keys()].map((index) => fill(page, index)));
-  return fills.map((colour) => colour === chosen);
-};
+/** The row holds as many chips as `chosen` says, filled as chosen or not. */
+async function expectChosenChips(page: Page, chosen: boolean[]) {
+  await expect(page.getByTestId(/^member-chip-/)).toHaveCount(chosen.length);
+  for (const [index, isChosen] of chosen.entries()) {
+    await expect(chip(page, index)).toHaveCSS(
+      'background-color',
+      isChosen ? chosenChip : plainChip,
+    );
+  }
+}
 
 test("opens on the patient's own active bookings, the patient's chip first and chosen", async ({
   app,
@@ -41,7 +32,7 @@ test("opens on the patient's own active bookings, the patient's chip first and c
   await expect(chip(app, 0)).toHaveText('MySelf');
   await expect(chip(app, 1)).toHaveText('Nasreen Khan');
   await expect(chip(app, 2)).toHaveText('Hamza Khan');
-  await expect.poll(() => chosenChips(app)).toEqual([true, false, false]);
+  await expectChosenChips(app, [true, false, false]);
   expect(await listRequests(api)).toEqual(['Apis/v1/job/active/VLR-1001']);
 });
 
@@ -54,19 +45,19 @@ test('a member chosen stays chosen across tabs, and a closed booking reloads wha
   await chip(app, 1).click();
   await expect(app.getByTestId('job-row-5007')).toContainText('Nursing');
   await expect(app.getByTestId('job-row-5001')).toHaveCount(0);
-  await expect.poll(() => chosenChips(app)).toEqual([false, true, false]);
+  await expectChosenChips(app, [false, true, false]);
 
   await app.getByTestId('my-jobs-tab-1').click();
   await expect(app.getByTestId('my-jobs-tab-1')).toHaveAttribute('aria-selected', 'true');
   await expect(app.getByTestId('my-jobs-list')).toBeVisible();
   await expect(app.getByTestId('job-row-5007')).toHaveCount(0);
-  await expect.poll(() => chosenChips(app)).toEqual([false, true, false]);
+  await expectChosenChips(app, [false, true, false]);
   await app.getByTestId('my-jobs-tab-0').click();
   await app.getByTestId('job-row-5007').click();
   await expect(app.getByTestId('route-jobdetail')).toBeVisible();
   await app.getByTestId('appbar-back').click();
   await expect(app.getByTestId('job-row-5007')).toBeVisible();
-  await expect.poll(() => chosenChips(app)).toEqual([false, true, false]);
+  await expectChosenChips(app, [false, true, false]);
 
   await expect
     .poll(() => listRequests(api))

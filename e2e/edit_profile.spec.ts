@@ -35,7 +35,7 @@ test('the form opens on the patient, and an invalid e-mail stops the update', as
   // a gender cannot make the invalid e-mail sendable
   await page.getByTestId('profile-gender-Male').click();
   await expect(page.getByTestId('profile-gender-Male')).toBeChecked();
-  expect(await updateFill(app)).toBe(dimmed);
+  await expect.poll(() => updateFill(app)).toBe(dimmed);
   await update(app).click();
   await app.waitForTimeout(300);
   expect(await posted(api, editPath)).toEqual([]);

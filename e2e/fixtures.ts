@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 
 import { startApiServer, type RunningApiServer } from '../server/src/api_server';
 
@@ -92,3 +92,39 @@ export const test = base.extend<{ api: ApiControl; app: Page }, { apiServer: Run
 export { expect };
 
 export const appUrl = (path = '') => `${process.env.E2E_APP_URL}${path}`;
+
+/** What the API double received at `path` (by `method` alone, when given), in order. */
+export async function requestsTo(
+  api: ApiControl,
+  path: string,
+  method?: string,
+): Promise<RecordedRequest[]> {
+  return (await api.requests()).filter(
+    (request) => request.path === path && (method === undefined || request.method === method),
+  );
+}
+
+/**
+ * Settles once the app has received, whole, `count` replies from `path` of its
+ * API (only of the requests `where` picks, when given). Call it before the
+ * action that asks: a reply that came earlier is not counted.
+ */
+export function repliesFrom(
+  app: Page,
+  path: string,
+  count = 1,
+  where: (request: Request) => boolean = () => true,
+): Promise<void> {
+  const wanted = new URL(path, appApiRoot()).pathname;
+  return new Promise((done) => {
+    let seen = 0;
+    const finished = (request: Request) => {
+      if (new URL(request.url()).pathname !== wanted || !where(request)) return;
+      seen += 1;
+      if (seen < count) return;
+      app.off('requestfinished', finished);
+      done();
+    };
+    app.on('requestfinished', finished);
+  });
+}

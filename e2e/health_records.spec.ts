@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, test, type ApiControl } from './fixtures';
+import { appUrl, expect, repliesFrom, test } from './fixtures';
 import { samplePatient, seedStore } from './seed';
 
 const LAB = 'Apis/v1/patient/labtests/';
@@ -14,15 +14,15 @@ async function openHealthTab(page: Page, user: 'patient' | Record<string, unknow
 }
 
 /** Opens a record page from its tile with the clock in the test's hands. */
-async function openRecords(page: Page, api: ApiControl, tile: string, path: string) {
+async function openRecords(page: Page, tile: string, path: string) {
   // time stands still from here: the test moves it
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1000);
+  const reply = repliesFrom(page, path);
   await page.getByTestId(`myhealth-tile-${tile}`).click();
   await expect(page.getByTestId('report-loading')).toBeVisible();
-  await expect.poll(async () => (await api.requests()).some((r) => r.path === path)).toBe(true);
-  // the reply is in; the list follows a second later
-  await page.waitForTimeout(300);
+  // the list follows a second after the reply
+  await reply;
   await page.clock.runFor(900);
   await expect(page.getByTestId('report-loading')).toBeVisible();
   await page.clock.runFor(200);
@@ -58,7 +58,7 @@ test('the lab reports load, filter by test name and open a report', async ({
   context,
 }) => {
   await openHealthTab(app, 'patient');
-  await openRecords(app, api, 'labreport', `${LAB}MR-245871`);
+  await openRecords(app, 'labreport', `${LAB}MR-245871`);
   await expect(rows(app)).toHaveCount(3);
   const first = app.getByTestId('report-row-0');
   await expect(first).toContainText('Complete Blood Count (CBC)');
@@ -99,7 +99,7 @@ test('a report whose date cannot be read still shows; a script link opens nothin
   await openHealthTab(app, 'patient');
   let opened = 0;
   context.on('page', () => void (opened += 1));
-  await openRecords(app, api, 'labreport', `${LAB}MR-245871`);
+  await openRecords(app, 'labreport', `${LAB}MR-245871`);
   await expect(app.getByTestId('report-row-0')).toHaveText('Vitamin D');
   // shown as the server sent it, the list around it standing
   await expect(app.getByTestId('report-row-1')).toHaveText('Ferritinnext week');
@@ -134,13 +134,13 @@ test('a patient without an MR number asks with an empty one and sees no data', a
   expect(asked).toEqual([LAB]);
 });
 
-test('the radiology reports and the admissions of the patient', async ({ app, api }) => {
+test('the radiology reports and the admissions of the patient', async ({ app }) => {
   await openHealthTab(app, 'patient');
-  await openRecords(app, api, 'radiology', 'Apis/v1/patient/radiologylist/MR-245871');
+  await openRecords(app, 'radiology', 'Apis/v1/patient/radiologylist/MR-245871');
   await expect(app.getByTestId('report-row-0')).toContainText('X-Ray Chest PA View');
   await app.getByTestId('back-button').click();
 
-  await openRecords(app, api, 'admission', 'Apis/v1/patient/admissionlist/MR-245871');
+  await openRecords(app, 'admission', 'Apis/v1/patient/admissionlist/MR-245871');
   await expect(app.getByTestId('admission-row-0')).toContainText('Dr. Kamran Javed');
   await expect(app.getByTestId('admission-date-0')).toHaveText(
     'Friday, November 14, 2025 10:30 AM',

@@ -1,4 +1,4 @@
-import { appUrl, expect, test, type ApiControl } from './fixtures';
+import { appUrl, expect, requestsTo, test, type ApiControl } from './fixtures';
 import { lahore, seedStore } from './seed';
 
 const homeLoads = async (api: ApiControl) =>
@@ -77,10 +77,11 @@ test('a tile opens its packages only when its service is in the dashboard', asyn
   await app.getByTestId('bottom-bar-item-0').click();
   await expect(app.getByTestId('home-tips')).toBeVisible();
   await app.getByTestId('home-tile-nursing').click();
-  await app.waitForTimeout(300);
   await expect(app.getByTestId('route-packages')).toHaveCount(0);
   await app.getByTestId('home-tile-pharmacy').click();
   await expect(app.getByTestId('route-packages')).toBeVisible();
+  // the one page of packages is the pharmacy's: the tap before it opened none
+  await expect(app.getByTestId('route-packages')).toHaveCount(1);
 });
 
 test('the basket opens the medical kit, signed out too', async ({ app }) => {
@@ -169,6 +170,6 @@ test('a granted position relocates the patient: "0" first, then the located city
   await expect
     .poll(() => homeLoads(api))
     .toEqual(['Apis/v1/job/homejobs/0', 'Apis/v1/job/homejobs/1']);
-  const geocode = (await api.requests()).find((r) => r.path === 'maps/api/geocode/json');
+  const [geocode] = await requestsTo(api, 'maps/api/geocode/json');
   expect(geocode?.query).toContain('latlng=31.5204%2C74.3587');
 });

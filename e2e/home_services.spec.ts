@@ -17,12 +17,8 @@ async function openGrid(page: Page, seed: Parameters<typeof seedStore>[1] = {}) 
 const service = (page: Page, name: string) =>
   page.getByTestId('route-homeservices').getByText(name, { exact: true });
 
-/** The fill of a blue button, as the browser draws it. */
-const fillOf = (button: Locator) =>
-  button
-    .locator('> div')
-    .first()
-    .evaluate((box) => getComputedStyle(box).backgroundColor);
+/** The box of a blue button that the browser fills. */
+const filledBox = (button: Locator) => button.locator('> div').first();
 
 /** The row at that index, found only while its mark reads `checked`. */
 const row = (page: Page, index: number, checked: boolean) =>
@@ -59,14 +55,14 @@ test('down the laboratory tree to two items and on to the order', async ({ app, 
     'Apis/v1/service/package_items/121/1',
   ]);
   const go = app.getByTestId('package-items-continue');
-  expect(await fillOf(go)).toBe(grey);
+  await expect(filledBox(go)).toHaveCSS('background-color', grey);
   await go.click();
   await expect(app.getByTestId('route-orderdetail')).toHaveCount(0);
 
   await app.getByTestId('package-item-1').click();
   await expect(app.getByTestId('package-item-1-checked')).toBeVisible();
   await expect(app.getByTestId('package-item-0-unchecked')).toBeVisible();
-  expect(await fillOf(go)).toBe(blue);
+  await expect(filledBox(go)).toHaveCSS('background-color', blue);
   await go.click();
   await expect(app.getByTestId('route-orderdetail')).toBeVisible();
   // the order takes the one item chosen; without a service it loads no package of its own
@@ -91,8 +87,7 @@ test('select all takes every row, then only those a search shows', async ({ app 
   await expect(app.getByTestId('package-item-0-unchecked')).toBeVisible();
 
   const search = app.getByTestId('package-items-search');
-  // the shared text field's frame still reads as disabled to the browser; typing works
-  const type = (text: string) => search.fill(text, { force: true });
+  const type = (text: string) => search.fill(text);
   await type('function');
   await app.clock.runFor(299);
   await expect(app.getByText('Lipid Profile')).toBeVisible();

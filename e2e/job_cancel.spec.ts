@@ -1,23 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, test, type ApiControl } from './fixtures';
-import { seedStore } from './seed';
+import { expect, requestsTo, test } from './fixtures';
+import { openBookings } from './account_steps';
 
 async function openBooking(page: Page, jobId: string) {
-  await seedStore(page, { user: 'patient', city: 'lahore' });
-  await page.goto(appUrl());
-  // the start routes on to the home tab first
-  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
-  await page.getByTestId('bottom-bar-item-3').click();
+  await openBookings(page);
   await page.getByTestId(`job-row-${jobId}`).click();
   await expect(page.getByTestId('job-section-details')).toBeVisible();
 }
-
-const posts = async (api: ApiControl, path: string) =>
-  (await api.requests()).filter((r) => r.method === 'POST' && r.path === path);
-
-const snackColour = (page: Page) =>
-  page.getByTestId('snack-bar').evaluate((element) => getComputedStyle(element).backgroundColor);
 
 test('a booking under way asks for its cancellation with the reason chosen', async ({
   app,
@@ -32,17 +22,17 @@ test('a booking under way asks for its cancellation with the reason chosen', asy
   // no reason yet: "yes" sends nothing
   await app.getByTestId('cancel-yes').click();
   await expect(app.getByTestId('cancel-yes')).toBeVisible();
-  expect(await posts(api, 'Apis/v1/job/cancel_request')).toEqual([]);
+  expect(await requestsTo(api, 'Apis/v1/job/cancel_request', 'POST')).toEqual([]);
 
   await app.getByTestId('reason-dropdown').click();
   await app.getByText('Booked by mistake').click();
   await app.getByTestId('cancel-yes').click();
 
   await expect(app.getByTestId('snack-bar')).toHaveText('Your booking has been cancelled.');
-  expect(await snackColour(app)).toBe('rgb(2, 128, 253)');
+  await expect(app.getByTestId('snack-bar')).toHaveCSS('background-color', 'rgb(2, 128, 253)');
   await expect(app.getByTestId('route-MYJobsScreen')).toBeVisible();
   await expect(app.getByTestId('job-row-5002')).toContainText('Cancellation Requested');
-  const sent = await posts(api, 'Apis/v1/job/cancel_request');
+  const sent = await requestsTo(api, 'Apis/v1/job/cancel_request', 'POST');
   expect(sent.map((r) => r.body)).toEqual([
     {
       job_id: '5002',
@@ -51,7 +41,7 @@ test('a booking under way asks for its cancellation with the reason chosen', asy
       cancel_job_reason: 'Booked by mistake',
     },
   ]);
-  const lists = (await api.requests()).filter((r) => r.path === 'Apis/v1/job/active/VLR-1001');
+  const lists = await requestsTo(api, 'Apis/v1/job/active/VLR-1001');
   expect(lists).toHaveLength(2);
 });
 
@@ -69,20 +59,16 @@ test('a refused cancellation says why in red and keeps the booking open', async 
   await app.getByTestId('cancel-yes').click();
 
   await expect(app.getByTestId('snack-bar')).toHaveText('Too late to cancel this booking');
-  expect(await snackColour(app)).toBe('rgb(236, 28, 36)');
+  await expect(app.getByTestId('snack-bar')).toHaveCSS('background-color', 'rgb(236, 28, 36)');
   await expect(app.getByTestId('route-jobdetail')).toBeVisible();
   await expect(app.getByTestId('cancel-job')).toBeVisible();
-  expect((await posts(api, 'Apis/v1/job/cancel')).map((r) => r.body)).toEqual([
+  expect((await requestsTo(api, 'Apis/v1/job/cancel', 'POST')).map((r) => r.body)).toEqual([
     expect.objectContaining({ job_id: '5001', cancel_job_reason: 'Other' }),
   ]);
 });
 
 test('a completed booking offers neither payment nor cancellation', async ({ app }) => {
-  await seedStore(app, { user: 'patient', city: 'lahore' });
-  await app.goto(appUrl());
-  // the start routes on to the home tab first
-  await expect(app.getByTestId('route-HomeScreen')).toBeVisible();
-  await app.getByTestId('bottom-bar-item-3').click();
+  await openBookings(app);
   await app.getByTestId('my-jobs-tab-1').click();
   await app.getByTestId('job-row-5003').click();
   await expect(app.getByTestId('job-section-rating')).toBeVisible();

@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, test, type ApiControl } from './fixtures';
-import { seedStore } from './seed';
+import { expect, test, type ApiControl } from './fixtures';
+import { openBookings } from './account_steps';
 
 async function openBooking(page: Page, jobId: string) {
-  await seedStore(page, { user: 'patient', city: 'lahore' });
-  await page.goto(appUrl());
-  // the start routes on to the home tab first
-  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
-  await page.getByTestId('bottom-bar-item-3').click();
+  await openBookings(page);
   await page.getByTestId(`job-row-${jobId}`).click();
   await expect(page.getByTestId('pay-now')).toBeVisible();
 }
@@ -16,10 +12,7 @@ async function openBooking(page: Page, jobId: string) {
 const paymentPage = (api: ApiControl, jobId: string, amount: string) =>
   `${api.url}onlinepayment/index/${jobId}/${amount}/Ayesha%20Khan`;
 
-// the shared text field is still wrapped in a press target that reads as disabled
-// (fixed on other branches): typing works, Playwright's enabled check does not
-const typeAmount = (page: Page, text: string) =>
-  page.getByTestId('payment-amount').fill(text, { force: true });
+const typeAmount = (page: Page, text: string) => page.getByTestId('payment-amount').fill(text);
 // the bookings tab below has a bar of its own
 const detailBar = (page: Page) =>
   page.getByTestId('route-jobdetail').getByTestId('secondary-appbar');

@@ -1,22 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, test, type ApiControl } from './fixtures';
-import { seedStore } from './seed';
+import { expect, requestsTo, test, type ApiControl } from './fixtures';
+import { openBookings } from './account_steps';
 
 async function openRating(page: Page) {
-  await seedStore(page, { user: 'patient', city: 'lahore' });
-  await page.goto(appUrl());
-  // the start routes on to the home tab first
-  await expect(page.getByTestId('route-HomeScreen')).toBeVisible();
-  await page.getByTestId('bottom-bar-item-3').click();
+  await openBookings(page);
   await page.getByTestId('my-jobs-tab-1').click();
   await page.getByTestId('job-row-5003').click();
   await page.getByTestId('rate-now').click();
   await expect(page.getByTestId('star-bar')).toBeVisible();
 }
 
-const ratings = async (api: ApiControl) =>
-  (await api.requests()).filter((r) => r.method === 'POST' && r.path === 'Apis/v1/rating/add/5003');
+const ratings = (api: ApiControl) => requestsTo(api, 'Apis/v1/rating/add/5003', 'POST');
 
 // a star with its space at either side is 68 wide; its right half starts 34 in
 const starCell = 68;
@@ -36,8 +31,7 @@ test('stars, an answer and a comment are sent, and the booking then shows its st
   await app.getByTestId('star-bar').click({ position: { x: starCell * 3 + 44, y: 20 } });
   await app.getByTestId('rating-option-0-0').click();
   await app.getByTestId('expansion-tile-header').click();
-  // the shared text field still reads as disabled to Playwright (fixed on other branches)
-  await app.getByTestId('rating-comment').fill('Kind staff', { force: true });
+  await app.getByTestId('rating-comment').fill('Kind staff');
   await app.getByTestId('rating-submit').click();
 
   await expect(app.getByTestId('route-jobdetail')).toBeVisible();

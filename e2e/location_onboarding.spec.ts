@@ -1,6 +1,14 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { appUrl, expect, test, type ApiControl, type RecordedRequest } from './fixtures';
+import {
+  appUrl,
+  expect,
+  requestsTo,
+  test,
+  type ApiControl,
+  type RecordedRequest,
+} from './fixtures';
+import { cityListReply, cityListSettled } from './location_steps';
 import { seedStore, storedEntry } from './seed';
 
 // The last onboarding step: the city list, or the current location on the map
@@ -20,7 +28,7 @@ async function mapsRequests(api: ApiControl, service: 'geocode' | 'autocomplete'
     autocomplete: 'maps/api/place/autocomplete/json',
     details: 'maps/api/place/details/json',
   }[service];
-  return (await api.requests()).filter((request) => request.path === path);
+  return requestsTo(api, path);
 }
 
 const latlngs = async (api: ApiControl) =>
@@ -60,18 +68,6 @@ async function drag(app: Page, dx: number, dy: number, via?: { dx: number; dy: n
 async function pauseTimers(app: Page) {
   const now = await app.evaluate(() => Date.now());
   await app.clock.pauseAt(now + 500);
-}
-
-/**
- * Lets the city list that the onboarding loads settle: its last state, a second
- * after the reply, carries no selected city and would replace one chosen before.
- */
-async function cityListLoaded(app: Page, api: ApiControl) {
-  await expect
-    .poll(async () => (await api.requests()).some((r) => r.path === 'Apis/v1/common/cities'))
-    .toBe(true);
-  await app.waitForTimeout(100);
-  await app.clock.runFor(1000);
 }
 
 /** The selected city as the user holder last stored it; null without one. */
@@ -266,9 +262,11 @@ test("Confirm stores the city of the card's place and opens home over the picker
   api,
   context,
 }) => {
+  // the onboarding loads the city list
+  const cities = cityListReply(app);
   await openPicker(app, context);
   await expect(app.getByTestId('place-picker-address')).toHaveText(f7Address);
-  await cityListLoaded(app, api);
+  await cityListSettled(app, cities);
   // home relocates a city without a label to the device's position: it finds none here
   await context.clearPermissions();
   await app.getByTestId('place-picker-confirm').click();

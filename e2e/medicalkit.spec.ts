@@ -1,11 +1,8 @@
-import { expect, test, type ApiControl } from './fixtures';
-import { samplePatient, storedEntry } from './seed';
-import { chip, itemA, itemB, itemC, openBasket, red, snackBar, snackGrey } from './basket';
+import { expect, test, requestsTo, type ApiControl } from './fixtures';
+import { samplePatient, storedBasket, storedEntry } from './seed';
+import { chip, expectSnackBar, itemA, itemB, itemC, openBasket, red, snackGrey } from './basket';
 
-const jobPosts = async (api: ApiControl) =>
-  (await api.requests()).filter(
-    (request) => request.method === 'POST' && request.path === 'Apis/v1/job/create',
-  );
+const jobPosts = (api: ApiControl) => requestsTo(api, 'Apis/v1/job/create', 'POST');
 
 const jobOf = (item: typeof itemA) => ({
   service_id: item.service_id,
@@ -75,7 +72,7 @@ test('signed out: a red prompt and the login page, nothing sent, the basket kept
   await openBasket(app, { user: null, city: 'lahore', basket: [itemA] });
   await expect(chip(app, 0)).toHaveCount(0);
   await app.getByTestId('medicalkit-confirm').click();
-  expect(await snackBar(app)).toEqual({ text: 'Please sign in or register to book.', fill: red });
+  await expectSnackBar(app, 'Please sign in or register to book.', red);
   await expect(app.getByTestId('route-Login')).toBeVisible();
   expect(await jobPosts(api)).toEqual([]);
   expect(await storedEntry(app, 'UserCubit')).toMatchObject({ healthKit: [itemA] });
@@ -104,10 +101,7 @@ test('nobody chosen: a red prompt to choose, nothing sent', async ({ app, api })
   await openBasket(app, { user: 'patient', city: 'lahore', basket: [itemA] });
   await expect(chip(app, 2)).toBeVisible();
   await app.getByTestId('medicalkit-confirm').click();
-  expect(await snackBar(app)).toEqual({
-    text: 'Please choose who the booking is for.',
-    fill: red,
-  });
+  await expectSnackBar(app, 'Please choose who the booking is for.', red);
   expect(await jobPosts(api)).toEqual([]);
 });
 
@@ -134,10 +128,7 @@ test('a failed booking shows why and keeps basket and choice; another tap sends 
   await chip(app, 2).click();
   await api.script({ method: 'POST', path: 'Apis/v1/job/create', status: 500, body: {} });
   await app.getByTestId('medicalkit-confirm').click();
-  expect(await snackBar(app)).toEqual({
-    text: 'Your booking could not be placed. Please try again.',
-    fill: snackGrey,
-  });
+  await expectSnackBar(app, 'Your booking could not be placed. Please try again.', snackGrey);
   await expect(app.getByTestId('medicalkit-item-1')).toBeVisible();
   expect(await storedEntry(app, 'UserCubit')).toMatchObject({ healthKit: [itemA, itemB] });
 
@@ -192,6 +183,5 @@ test('the item card: one of two services taken out, kept after a reload; a day w
   await app.getByTestId('home-basket').click();
   await expect(app.getByTestId('medicalkit-item-0-count')).toHaveText('1 service');
   await expect(app.getByTestId('medicalkit-total')).toHaveText('Rs.2600');
-  const stored = (await storedEntry(app, 'UserCubit')) as { healthKit: { service_id: string[] }[] };
-  expect(stored.healthKit[0].service_id).toEqual(['302']);
+  expect((await storedBasket(app))?.[0].service_id).toEqual(['302']);
 });

@@ -1,10 +1,8 @@
-import { expect, test, type ApiControl } from './fixtures';
+import { expect, requestsTo, test, type ApiControl } from './fixtures';
 import { openFromProfile } from './account_steps';
 
 const listPath = 'Apis/v1/Members/index/VLR-1001';
-const loads = async (api: ApiControl) =>
-  (await api.requests()).filter((request) => request.method === 'GET' && request.path === listPath)
-    .length;
+const loads = async (api: ApiControl) => (await requestsTo(api, listPath, 'GET')).length;
 
 test("the patient's members, a member without an MR number showing the label alone", async ({
   app,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { appUrl, expect, test } from './fixtures';
+import { chip, chosenChip, plainChip } from './basket';
 import { seedStore } from './seed';
 
 const FIREBASE = 'Apis/v1/notifications/firebase/';
@@ -15,13 +16,6 @@ async function openNotifications(page: Page, user: 'patient' | null) {
   await expect(page.getByTestId('route-NotificationScreen')).toBeVisible();
 }
 
-const chip = (page: Page, name: string) =>
-  page.getByTestId(/^member-chip-/).filter({ hasText: name });
-
-// a chosen chip is filled light blue, the others white
-const chosen = 'rgb(72, 168, 236)';
-const notChosen = 'rgb(255, 255, 255)';
-
 test('a visitor is asked to sign in and sees no chips', async ({ app, api }) => {
   await openNotifications(app, null);
   await expect(app.getByText('Please log in or sign up to continue.')).toBeVisible();
@@ -34,15 +28,15 @@ test("the patient's notifications first, then a family member's", async ({ app, 
   await openNotifications(app, 'patient');
   const chips = app.getByTestId(/^member-chip-/);
   await expect(chips).toHaveText(['MySelf', 'Nasreen Khan', 'Hamza Khan']);
-  await expect(chip(app, 'MySelf')).toHaveCSS('background-color', chosen);
-  await expect(chip(app, 'Nasreen Khan')).toHaveCSS('background-color', notChosen);
+  await expect(chip(app, 'MySelf')).toHaveCSS('background-color', chosenChip);
+  await expect(chip(app, 'Nasreen Khan')).toHaveCSS('background-color', plainChip);
   await expect(app.getByTestId(/^notification-row-/)).toHaveCount(3);
   await expect(app.getByText('Your CBC report is ready. Open My Health to view it.')).toBeVisible();
 
   await chip(app, 'Nasreen Khan').click();
   await expect(app.getByTestId('notification-error')).toContainText('No notifications yet');
-  await expect(chip(app, 'Nasreen Khan')).toHaveCSS('background-color', chosen);
-  await expect(chip(app, 'MySelf')).toHaveCSS('background-color', notChosen);
+  await expect(chip(app, 'Nasreen Khan')).toHaveCSS('background-color', chosenChip);
+  await expect(chip(app, 'MySelf')).toHaveCSS('background-color', plainChip);
   const asked = (await api.requests()).filter((r) => r.path.startsWith(FIREBASE));
   expect(asked.map((r) => r.path)).toEqual([`${FIREBASE}1001`, `${FIREBASE}1101`]);
 });

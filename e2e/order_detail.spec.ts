@@ -2,8 +2,8 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { appUrl, expect, test, type ApiControl } from './fixtures';
-import { seedStore, storedEntry } from './seed';
+import { appUrl, expect, repliesFrom, requestsTo, test, type ApiControl } from './fixtures';
+import { seedStore, storedBasket } from './seed';
 
 // A Wednesday morning: the sample server gives slots on every day but Sunday.
 const wednesday = new Date(2026, 2, 18, 9, 0);
@@ -87,17 +87,9 @@ async function openOrder(app: Page, api: ApiControl, road: Road = {}) {
 }
 
 const slotBodies = async (api: ApiControl) =>
-  (await api.requests())
-    .filter((request) => request.path === 'Apis/v1/service/schedule_slots/')
-    .map((request) => request.body);
+  (await requestsTo(api, 'Apis/v1/service/schedule_slots/')).map((request) => request.body);
 const promoBodies = async (api: ApiControl) =>
-  (await api.requests())
-    .filter((request) => request.path === 'Apis/v1/promo/validate_promo')
-    .map((request) => request.body);
-
-const basket = async (app: Page) =>
-  ((await storedEntry(app, 'UserCubit')) as { healthKit: Record<string, unknown>[] | null })
-    .healthKit;
+  (await requestsTo(api, 'Apis/v1/promo/validate_promo')).map((request) => request.body);
 
 /** The raw text, blanks kept: the count words differ by a blank. */
 const rawText = async (locator: Locator) => (await locator.textContent()) ?? '';
@@ -133,8 +125,8 @@ test('the skip road: Care’s two items, today’s slots and one basket item', a
   await continueStep(app);
   await expect(app.getByTestId('route-success')).toBeVisible();
   await expect(app.getByTestId('route-orderdetail')).toHaveCount(0);
-  await expect.poll(() => basket(app)).toHaveLength(1);
-  expect((await basket(app))?.[0]).toMatchObject({
+  await expect.poll(() => storedBasket(app)).toHaveLength(1);
+  expect((await storedBasket(app))?.[0]).toMatchObject({
     service_id: ['s1', 's2'],
     service_type_id: '5',
     job_time: '09:00 AM',
@@ -159,7 +151,7 @@ test('no slot, no basket item: a refused day, then continue on every step', asyn
   await continueStep(app);
   await expect(app.getByText('Please choose a time slot')).toBeVisible();
   await expect(app.getByTestId('order-date-tile')).toBeVisible();
-  expect(await basket(app)).toBeNull();
+  expect(await storedBasket(app)).toBeNull();
 });
 
 test('days: the picked one asks nothing, another asks its own, the last asked wins', async ({
@@ -186,11 +178,17 @@ test('days: the picked one asks nothing, another asks its own, the last asked wi
     body: slots('08:00 AM'),
   });
   await api.script({ path: 'Apis/v1/service/schedule_slots/', body: slots('04:00 PM') });
+  const friday = repliesFrom(
+    app,
+    'Apis/v1/service/schedule_slots/',
+    1,
+    (request) => request.postDataJSON()?.date === '2026-03-20',
+  );
   await app.getByTestId(day(20)).click();
   await app.getByTestId(day(21)).click();
   await expect(app.getByTestId('order-slot-0')).toHaveText('04:00 PM');
   await expect.poll(async () => (await slotBodies(api)).length).toBe(4);
-  await app.waitForTimeout(1800);
+  await friday;
   await expect(app.getByTestId('order-slot-0')).toHaveText('04:00 PM');
   await app.getByTestId('order-slot-0').click();
   await continueStep(app);
@@ -214,7 +212,7 @@ test.describe('the promo code', () => {
     await openOrder(app, api, road);
     await toAttachmentsWithSlot(app);
     await apply(app);
-    await app.waitForTimeout(300);
+    // the code's own request below is the only one sent
     expect(await promoBodies(api)).toEqual([]);
 
     await api.script({
@@ -240,7 +238,7 @@ test.describe('the promo code', () => {
     await expect(app.getByTestId('order-item-price-0')).toHaveText('Rs. 850');
     await continueStep(app);
     await expect(app.getByTestId('route-success')).toBeVisible();
-    expect((await basket(app))?.[0]).toMatchObject({
+    expect((await storedBasket(app))?.[0]).toMatchObject({
       promo_id: '71',
       service_data: [{ service_rate: '1000', servicePrice: '850' }],
     });
@@ -256,7 +254,7 @@ test.describe('the promo code', () => {
     await expect(app.getByTestId('order-item-price-0')).toHaveText('Rs. 1000');
     await continueStep(app);
     await expect(app.getByTestId('route-success')).toBeVisible();
-    expect((await basket(app))?.[0]).toMatchObject({ promo_id: '' });
+    expect((await storedBasket(app))?.[0]).toMatchObject({ promo_id: '' });
   });
 });
 
@@ -286,7 +284,7 @@ test('a prescription picture from the file chooser, then taken out again', async
   await expect(subtitle).toContainText('0 Attachments Added');
   await continueStep(app);
   await expect(app.getByTestId('route-success')).toBeVisible();
-  expect((await basket(app))?.[0]).toMatchObject({ job_files: [] });
+  expect((await storedBasket(app))?.[0]).toMatchObject({ job_files: [] });
 });
 
 test('a failed default package: "no_service" and no basket item', async ({ app, api }) => {
@@ -300,5 +298,5 @@ test('a failed default package: "no_service" and no basket item', async ({ app, 
   await continueStep(app);
   await app.waitForTimeout(300);
   await expect(app.getByTestId('route-orderdetail')).toBeVisible();
-  expect(await basket(app)).toBeNull();
+  expect(await storedBasket(app)).toBeNull();
 });

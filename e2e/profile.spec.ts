@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, type ApiControl } from './fixtures';
+import { expect, test } from './fixtures';
 import { exactText, openProfile } from './account_steps';
+import { cityListReply, cityListSettled } from './location_steps';
 import { storedEntry } from './seed';
 
 test('the profile names the patient and the installed version', async ({ app }) => {
@@ -31,22 +30,34 @@ test('back from a page the profile opened shows the page under the profile', asy
   await expect(app.getByTestId('route-profile')).toHaveCount(0);
 });
 
-test('sharing where the browser cannot share leaves the profile as it was', async ({ app }) => {
+test('sharing hands the store link to the browser; a refused share leaves the profile as it was', async ({
+  app,
+  api,
+}) => {
+  // the browser's share sheet, closed without sharing: it refuses
+  await app.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { __shared: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: unknown) => {
+        shared.push(data);
+        return Promise.reject(new DOMException('Share canceled', 'AbortError'));
+      },
+    });
+  });
   const profile = await openProfile(app);
   await profile.getByTestId('profile-share').click();
+  await expect
+    .poll(() => app.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+    .toEqual([
+      {
+        title: 'Share App',
+        text: `Hey checkout Velora app for home health services ${api.url}pages/store/ios`,
+      },
+    ]);
   await expect(profile).toBeVisible();
 });
-
-/** Lets the city list asked for the `count`th time settle: its last state comes a second after the reply. */
-async function cityListSettled(app: Page, api: ApiControl, count: number) {
-  await expect
-    .poll(
-      async () => (await api.requests()).filter((r) => r.path === 'Apis/v1/common/cities').length,
-    )
-    .toBe(count);
-  await app.waitForTimeout(100);
-  await app.clock.runFor(1000);
-}
 
 test('sign-out starts again at the location; its city list ends the session', async ({
   app,
@@ -60,6 +71,7 @@ test('sign-out starts again at the location; its city list ends the session', as
     (await api.requests()).filter((request) => request.path.startsWith('Apis/v1/app/configuration'))
       .length;
   const before = await configurations();
+  const onboardingCities = cityListReply(app);
   await app.getByTestId('profile-sign-out').click();
   await expect(app.getByTestId('route-selectlocation')).toBeVisible();
   await expect(app.getByTestId('route-profile')).toHaveCount(0);
@@ -76,9 +88,10 @@ test('sign-out starts again at the location; its city list ends the session', as
   // a city chosen before a list has settled would be undone by it
   const now = await app.evaluate(() => Date.now());
   await app.clock.pauseAt(now + 100);
-  await cityListSettled(app, api, 1);
+  await cityListSettled(app, onboardingCities);
+  const pageCities = cityListReply(app);
   await app.getByTestId('select-location-city').click();
-  await cityListSettled(app, api, 2);
+  await cityListSettled(app, pageCities);
   await app.getByTestId('select-city-row-1').click();
   await app.getByTestId('select-city-continue').click();
   await expect(app.getByTestId('route-HomeScreen')).toBeVisible();

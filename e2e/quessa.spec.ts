@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, test, type ApiControl } from './fixtures';
-import { seedStore, storedEntry } from './seed';
+import { appUrl, expect, requestsTo, test } from './fixtures';
+import { seedStore, storedBasket } from './seed';
 
 // Wednesday 4 March 2026, 09:41 in Lahore: the page books "now"
 test.use({ timezoneId: 'Asia/Karachi' });
 const now = new Date('2026-03-04T09:41:00+05:00');
 const today = '2026-03-04';
-
-type StoredItem = Record<string, unknown>;
-
-async function basket(app: Page): Promise<StoredItem[]> {
-  const user = (await storedEntry(app, 'UserCubit')) as { healthKit?: StoredItem[] | null };
-  return user.healthKit ?? [];
-}
 
 /**
  * The signed-in patient's home, loaded (its orders show), then the instant
@@ -28,17 +21,14 @@ async function openQuessa(app: Page) {
   await expect(app.getByTestId('route-quessa')).toBeVisible();
 }
 
-const slotRequests = async (api: ApiControl) =>
-  (await api.requests()).filter((r) => r.path === 'Apis/v1/service/schedule_slots/');
-
 test("the home data's service at its price, booked for now", async ({ app }) => {
   await openQuessa(app);
   await expect(app.getByTestId('quessa-price')).toHaveText('Rs.1000 ');
   await expect(app.getByTestId('quessa-only')).toHaveText('only');
   await app.getByTestId('quessa-add').click();
   await expect(app.getByTestId('route-medicalkit')).toBeVisible();
-  await expect.poll(() => basket(app)).toHaveLength(1);
-  expect((await basket(app))[0]).toMatchObject({
+  await expect.poll(() => storedBasket(app)).toHaveLength(1);
+  expect((await storedBasket(app))?.[0]).toMatchObject({
     service_id: ['701'],
     service_type_id: '9',
     package_id: '91',
@@ -72,8 +62,8 @@ test('without a service in the home data, the page books the fallback for now', 
   await expect(app.getByTestId('quessa-only')).toHaveText('only');
   await app.getByTestId('quessa-add').click();
   await expect(app.getByTestId('route-medicalkit')).toBeVisible();
-  await expect.poll(() => basket(app)).toHaveLength(1);
-  expect((await basket(app))[0]).toMatchObject({
+  await expect.poll(() => storedBasket(app)).toHaveLength(1);
+  expect((await storedBasket(app))?.[0]).toMatchObject({
     service_id: ['801'],
     service_type_id: '9',
     package_id: '29',
@@ -95,7 +85,7 @@ test("the sheet asks for the day's slots with the number 9 and adds without a ch
   await app.getByTestId('quessa-schedule-bar').click();
   await expect(app.getByTestId('quessa-schedule-sheet')).toBeVisible();
   await expect(app.getByTestId('slot-0')).toBeVisible();
-  const [request] = await slotRequests(api);
+  const [request] = await requestsTo(api, 'Apis/v1/service/schedule_slots/');
   expect(request?.body).toEqual({
     service_type_id: 9,
     day_name: 'Wednesday',
@@ -104,8 +94,8 @@ test("the sheet asks for the day's slots with the number 9 and adds without a ch
   });
   await app.getByTestId('schedule-add').click();
   await expect(app.getByTestId('route-medicalkit')).toBeVisible();
-  await expect.poll(() => basket(app)).toHaveLength(1);
-  const [item] = await basket(app);
+  await expect.poll(() => storedBasket(app)).toHaveLength(1);
+  const item = (await storedBasket(app))?.[0];
   expect(item).toMatchObject({ service_type_id: '9', job_time: '', job_date: today });
   expect(item?.package_id ?? null).toBeNull();
 });
@@ -119,8 +109,8 @@ test('a chip of the sheet is the time its add books', async ({ app }) => {
   await expect(app.getByTestId('slot-0')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   const label = await app.getByTestId('slot-1').innerText();
   await app.getByTestId('schedule-add').click();
-  await expect.poll(() => basket(app)).toHaveLength(1);
-  expect((await basket(app))[0]).toMatchObject({ job_time: label, job_date: today });
+  await expect.poll(() => storedBasket(app)).toHaveLength(1);
+  expect((await storedBasket(app))?.[0]).toMatchObject({ job_time: label, job_date: today });
 });
 
 test("opening and closing the sheet leaves the page's add without a time", async ({ app }) => {
@@ -131,6 +121,10 @@ test("opening and closing the sheet leaves the page's add without a time", async
   await expect(app.getByTestId('quessa-schedule-sheet')).toHaveCount(0);
   await app.getByTestId('quessa-add').click();
   await expect(app.getByTestId('route-medicalkit')).toBeVisible();
-  await expect.poll(() => basket(app)).toHaveLength(1);
-  expect((await basket(app))[0]).toMatchObject({ job_time: '', job_date: today, package_id: '91' });
+  await expect.poll(() => storedBasket(app)).toHaveLength(1);
+  expect((await storedBasket(app))?.[0]).toMatchObject({
+    job_time: '',
+    job_date: today,
+    package_id: '91',
+  });
 });

@@ -103,3 +103,11 @@ export async function storedEntry(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((name) => window.localStorage.getItem(name), key);
   return text === null ? null : JSON.parse(text);
 }
+
+/** The basket as the user holder last stored it: its items in their stored form, or null. */
+export async function storedBasket(page: Page): Promise<Record<string, unknown>[] | null> {
+  const user = (await storedEntry(page, 'UserCubit')) as {
+    healthKit: Record<string, unknown>[] | null;
+  };
+  return user.healthKit;
+}

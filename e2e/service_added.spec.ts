@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, test, type ApiControl } from './fixtures';
+import { appUrl, expect, test, requestsTo, type ApiControl } from './fixtures';
 import { seedStore, storedEntry } from './seed';
 import { chip } from './basket';
 
@@ -32,10 +32,7 @@ async function addPharmacyFromGrid(app: Page) {
   await addFirstSlot(app);
 }
 
-const jobPosts = async (api: ApiControl) =>
-  (await api.requests()).filter(
-    (request) => request.method === 'POST' && request.path === 'Apis/v1/job/create',
-  );
+const jobPosts = (api: ApiControl) => requestsTo(api, 'Apis/v1/job/create', 'POST');
 
 test('the whole road: grid, pharmacy, a slot, checkout, a member, one job, the bookings tab', async ({
   app,

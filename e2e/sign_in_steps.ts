@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, type ApiControl } from './fixtures';
+import { appUrl, expect, requestsTo, type ApiControl } from './fixtures';
 import { lahore, samplePatient, seedStore } from './seed';
 
 export const registrationPath = 'Apis/v1/customer/registration';
@@ -23,9 +23,9 @@ export async function openLogin(app: Page) {
 
 /** What the app posted to `path`, in order. */
 export async function posted(api: ApiControl, path: string): Promise<Record<string, unknown>[]> {
-  return (await api.requests())
-    .filter((request) => request.method === 'POST' && request.path === path)
-    .map((request) => request.body as Record<string, unknown>);
+  return (await requestsTo(api, path, 'POST')).map(
+    (request) => request.body as Record<string, unknown>,
+  );
 }
 
 /** The code of the last sign-in or registration, as the server received it. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, test, type ApiControl } from './fixtures';
+import { appUrl, expect, repliesFrom, requestsTo, test, type ApiControl } from './fixtures';
 import { seedStore, storedEntry } from './seed';
 
 // the browser's installed version is the app config's "1.0.0"; it asks as app type 2
@@ -26,7 +26,7 @@ function answerConfiguration(
 }
 
 async function configurationFetches(api: ApiControl) {
-  return (await api.requests()).filter((request) => request.path === configurationPath).length;
+  return (await requestsTo(api, configurationPath)).length;
 }
 
 /** The page comes back to the foreground, as after a visit to the store. */
@@ -182,9 +182,11 @@ for (const delayMs of [0, 1000]) {
   }) => {
     await answerConfiguration(api, { app_version: '1.0.0', force_version: '1.0.0' }, delayMs);
     await seedStore(app, { tutorialsSeen: false });
+    // the two pages of the start ask once each
+    const replies = repliesFrom(app, configurationPath, 2);
     await app.goto(appUrl());
     await expect(app.getByTestId('route-tutorial')).toBeVisible();
-    await app.waitForTimeout(delayMs + 500);
+    await replies;
     await expect(app.getByTestId('route-tutorial')).toHaveCount(1);
     await expect(app.getByTestId('route-Splash')).toHaveCount(0);
   });

@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, test, type ApiControl } from './fixtures';
-import { seedStore, storedEntry } from './seed';
+import { appUrl, expect, repliesFrom, requestsTo, test, type ApiControl } from './fixtures';
+import { seedStore, storedBasket } from './seed';
 
 // Wednesday 4 March 2026 in Lahore, so "tomorrow" is in the week shown
 test.use({ timezoneId: 'Asia/Karachi' });
 const now = new Date('2026-03-04T09:41:00+05:00');
 const day = (d: number) => `calendar-day-2026-3-${d}`;
-
-type StoredItem = Record<string, unknown>;
-
-async function basket(app: Page): Promise<StoredItem[]> {
-  const user = (await storedEntry(app, 'UserCubit')) as { healthKit?: StoredItem[] | null };
-  return user.healthKit ?? [];
-}
 
 const paths = async (api: ApiControl, prefix: string) =>
   (await api.requests()).map((r) => r.path).filter((path) => path.startsWith(prefix));
@@ -67,13 +60,13 @@ test('a cardiologist booked at a slot of today lands in the basket over the firs
 
   await app.getByTestId('schedule-add').click();
   await expect(app.getByTestId('snack-bar')).toHaveText('Please choose a date and time');
-  expect(await basket(app)).toEqual([]);
+  expect((await storedBasket(app)) ?? []).toEqual([]);
 
   await sheet.getByText('10:30 AM').click();
   await app.getByTestId('schedule-add').click();
   await expect(app.getByTestId('route-medicalkit')).toBeVisible();
-  await expect.poll(() => basket(app)).toHaveLength(1);
-  expect((await basket(app))[0]).toMatchObject({
+  await expect.poll(() => storedBasket(app)).toHaveLength(1);
+  expect((await storedBasket(app))?.[0]).toMatchObject({
     service_id: [],
     service_type_id: '10',
     job_time: '10:30 AM',
@@ -108,9 +101,7 @@ test('the tele-consultation in the basket is booked with its consultant and day'
   await app.getByTestId('member-chip-0').click();
   await app.getByTestId('medicalkit-confirm').click();
   await expect(app.getByTestId('route-bookingsuccess')).toBeVisible();
-  const posts = (await api.requests()).filter(
-    (request) => request.method === 'POST' && request.path === 'Apis/v1/job/create',
-  );
+  const posts = await requestsTo(api, 'Apis/v1/job/create', 'POST');
   expect(posts).toHaveLength(1);
   expect((posts[0]!.body as { jobs: unknown[] }).jobs).toEqual([
     {
@@ -144,12 +135,15 @@ test("today's slot is not booked for tomorrow: a slot of tomorrow must be chosen
   await expect(sheet.getByText('12:00 PM')).toBeVisible();
   await app.getByTestId('schedule-add').click();
   await expect(app.getByTestId('snack-bar')).toHaveText('Please choose a date and time');
-  expect(await basket(app)).toEqual([]);
+  expect((await storedBasket(app)) ?? []).toEqual([]);
 
   await sheet.getByText('12:00 PM').click();
   await app.getByTestId('schedule-add').click();
-  await expect.poll(() => basket(app)).toHaveLength(1);
-  expect((await basket(app))[0]).toMatchObject({ job_time: '12:00 PM', job_date: '2026-03-05' });
+  await expect.poll(() => storedBasket(app)).toHaveLength(1);
+  expect((await storedBasket(app))?.[0]).toMatchObject({
+    job_time: '12:00 PM',
+    job_date: '2026-03-05',
+  });
 });
 
 test("a late reply for today leaves tomorrow's chips in place", async ({ app, api }) => {
@@ -164,12 +158,12 @@ test("a late reply for today leaves tomorrow's chips in place", async ({ app, ap
     path: 'Apis/v1/appointment/slots/201/05-03-2026',
     body: slotsReply('12:00 PM'),
   });
+  const todays = repliesFrom(app, 'Apis/v1/appointment/slots/201/04-03-2026');
   await openImransSheet(app);
   await app.getByTestId(day(5)).click();
   const sheet = app.getByTestId('consult-schedule-sheet');
   await expect(sheet.getByText('12:00 PM')).toBeVisible();
-  // long enough for today's reply to have come in
-  await app.waitForTimeout(2500);
+  await todays;
   expect(await paths(api, 'Apis/v1/appointment/slots')).toEqual([
     'Apis/v1/appointment/slots/201/04-03-2026',
     'Apis/v1/appointment/slots/201/05-03-2026',

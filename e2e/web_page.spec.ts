@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, test } from './fixtures';
-import { seedStore } from './seed';
+import { expect, requestsTo, test } from './fixtures';
+import { openBookings } from './account_steps';
 
 // the booking without part payments opens the payment page for all that is open
 async function openPaymentPage(app: Page) {
-  await seedStore(app, { user: 'patient', city: 'lahore' });
-  await app.goto(appUrl());
-  await expect(app.getByTestId('route-HomeScreen')).toBeVisible();
-  await app.getByTestId('bottom-bar-item-3').click();
+  await openBookings(app);
   await app.getByTestId('job-row-5002').click();
   await app.getByTestId('pay-now').click();
   const frame = app.frameLocator('iframe');
@@ -25,7 +22,7 @@ test('the payment page loads and posts its form inside the frame', async ({ app,
   await expect(frame.getByRole('heading', { name: 'Payment received' })).toBeVisible();
   await expect(frame.locator('[data-field="Amount"]')).toHaveText('600');
   expect(app.url()).toBe(shown);
-  const posted = (await api.requests()).filter((r) => r.path === 'onlinepayment/pay');
+  const posted = await requestsTo(api, 'onlinepayment/pay');
   expect(posted).toEqual([
     expect.objectContaining({
       method: 'POST',
@@ -52,6 +49,5 @@ test('a page in the frame cannot navigate the app away', async ({ app, api }) =>
 
   expect(app.url()).toBe(shown);
   await expect(frame.getByRole('heading', { name: 'Online payment' })).toBeVisible();
-  const requests = await api.requests();
-  expect(requests.filter((r) => r.path === 'pages/articles/elsewhere')).toEqual([]);
+  expect(await requestsTo(api, 'pages/articles/elsewhere')).toEqual([]);
 });

@@ -53,3 +53,13 @@ export async function launchWebAddress(text: string, opener: UrlOpener = Linking
 export function storePageUrl(android: boolean = isAndroid): string {
   return android ? settings.playStoreUrl : settings.appStoreUrl;
 }
+
+/**
+ * Opens the app's store page without waiting for it: the store opening on its
+ * own is all the patient needs. The address stays out of the log.
+ */
+export function openStorePage(android: boolean, opener?: UrlOpener): void {
+  launchUrl(storePageUrl(android), opener).catch(() => {
+    console.warn('The store page could not be opened');
+  });
+}

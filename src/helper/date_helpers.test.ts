@@ -1,4 +1,7 @@
+import { calendarDay } from '@/presentation/widgets/calendar/shared/utils/day.utils';
+
 import {
+  dayTexts,
   getDate,
   getDateTime,
   getFormattedDateTime,
@@ -113,5 +116,16 @@ describe('timeAgoSinceDate', () => {
   it('takes midnight and noon from the marker', () => {
     expect(timeAgoSinceDate('22-12-2025 12:00 PM')).toBe('3 hours ago');
     expect(timeAgoSinceDate('22-12-2025 12:00 AM')).toBe('15 hours ago');
+  });
+});
+
+describe('the day a slot request or basket item takes', () => {
+  it.each([
+    [calendarDay(2026, 3, 2), '2026-03-02', 'Monday'],
+    [calendarDay(2026, 3, 5), '2026-03-05', 'Thursday'],
+    [calendarDay(2026, 2, 29), '2026-03-01', 'Sunday'],
+    [new Date(2026, 11, 31, 23, 59), '2026-12-31', 'Thursday'],
+  ])('%j is sent as %j, %j', (day, date, dayName) => {
+    expect(dayTexts(day)).toEqual({ date, dayName });
   });
 });

@@ -1,6 +1,11 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 
+import {
+  toLocalDate,
+  type CalendarDay,
+} from '@/presentation/widgets/calendar/shared/utils/day.utils';
+
 import { parseDate } from './date_parser';
 
 // Dates are shown in en_US whatever language the app shows, so weekday and
@@ -14,6 +19,15 @@ export function getDate(date: Date): string {
 
 export function getDateTime(date: Date): string {
   return format(date, dateTimePattern, { locale: enUS });
+}
+
+/** The day as the slot requests and basket items take it: "yyyy-MM-dd" and the English weekday name. */
+export function dayTexts(day: CalendarDay | Date): { date: string; dayName: string } {
+  const local = day instanceof Date ? day : toLocalDate(day);
+  return {
+    date: format(local, 'yyyy-MM-dd', { locale: enUS }),
+    dayName: format(local, 'EEEE', { locale: enUS }),
+  };
 }
 
 /** Bookings: "dd-MM-yyyy - hh:mm". */

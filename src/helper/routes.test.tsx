@@ -60,7 +60,10 @@ const step = (run: () => unknown) =>
   });
 
 describe('route table', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it.each(['address', 'home', 'splash', 'constructor', 'toString', '__page', ''])(
     'fails with "no route found" for %j and leaves the stack as it was',
@@ -119,6 +122,7 @@ describe('route table', () => {
   const service = HomeService.fromMap({ service_type_id: '3' });
   it('lets popUntil stop at "homeservices" under routes pushed with arguments', async () => {
     stubCatalogue();
+    jest.useFakeTimers();
     const navigation = await setUp();
     await listStep(() => navigation.navigateTo('Home'));
     await listStep(() => navigation.navigateTo('homeservices'));

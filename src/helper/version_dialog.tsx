@@ -1,16 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from './app_localizations_context';
-import { launchUrl, storePageUrl, type UrlOpener } from './common_helpers';
+import { openStorePage, type UrlOpener } from './common_helpers';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { DialogButtons } from '@/presentation/widgets/dialogs/dialog_buttons.widget';
 import { iconAsset } from '@/presentation/theme/icons';
 import { isAndroid } from '@/utils/constants/device';
 import { appColors } from '@/presentation/theme/app_colors';
-
-async function _launchURL(android: boolean, opener?: UrlOpener): Promise<void> {
-  await launchUrl(storePageUrl(android), opener);
-}
 
 interface VersionDialogProps {
   android: boolean;
@@ -63,10 +59,7 @@ export function showVersionDialoge(
         onNo={close}
         onUpdate={() => {
           close();
-          // not awaited: the store opening on its own is all the patient needs
-          _launchURL(android, options.opener).catch(() => {
-            console.warn('The store page could not be opened');
-          });
+          openStorePage(android, options.opener);
         }}
       />
     ),

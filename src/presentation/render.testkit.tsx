@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useHolderState } from '@/business_logic/base/holder_hooks';
@@ -175,8 +175,24 @@ export async function makeRoot(options: RenderKitOptions = {}): Promise<RenderKi
 /** Lets pending replies, timers of zero and the redraws after them run. */
 export const settle = () =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // under fake timers the zero timer waits for the clock, so the clock runs it
+    if ('clock' in setTimeout) await jest.advanceTimersByTimeAsync(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
   });
+
+/** Moves the fake clock on by `ms`, running the timers due and the redraws after them. */
+export const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+/** Presses what bears `testID` and lets the replies and redraws after it run. */
+export async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await settle();
+}
 
 /** Draws a widget under the root, without a navigator. */
 export async function renderWidget(view: ReactElement, options: RenderKitOptions = {}) {

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { valuesEqual } from './equality';
 import type { StateHolder } from './state_holder';
+import { useLatest } from '@/helper/use_latest';
 
 interface Selection<S, T> {
   readonly state: S;
@@ -40,11 +41,6 @@ export function useHolderState<S, T>(holder: StateHolder<S>, select?: (state: S)
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 
-/** A drawn state, compared by identity: each accepted state is drawn anew. */
-class Drawn<S> {
-  constructor(readonly state: S) {}
-}
-
 /**
  * The state the view last drew: a new state is drawn only when `drawWhen`
  * accepts it, the one before standing meanwhile (the first state is always
@@ -52,17 +48,17 @@ class Drawn<S> {
  * skipped states came between: the holder compared it with those.
  */
 export function useHolderStateWhen<S>(holder: StateHolder<S>, drawWhen: (state: S) => boolean): S {
-  const drawn = useRef<Drawn<S> | null>(null);
-  const select = useCallback(
-    (state: S): Drawn<S> => {
-      if (drawn.current === null || (drawn.current.state !== state && drawWhen(state))) {
-        drawn.current = new Drawn(state);
-      }
-      return drawn.current;
-    },
-    [drawWhen],
-  );
-  return useHolderState(holder, select).state;
+  const subscribe = useHolderSubscribe(holder);
+  // a box, so that the first state is drawn whatever its value
+  const drawn = useRef<{ readonly state: S } | null>(null);
+  const getSnapshot = (): S => {
+    const state = holder.state;
+    if (drawn.current === null || (drawn.current.state !== state && drawWhen(state))) {
+      drawn.current = { state };
+    }
+    return drawn.current.state;
+  };
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 
 /**
@@ -74,10 +70,7 @@ export function useHolderListener<S>(
   listener: (state: S) => void,
   listenWhen?: (previous: S, next: S) => boolean,
 ): void {
-  const latest = useRef({ listener, listenWhen });
-  useLayoutEffect(() => {
-    latest.current = { listener, listenWhen };
-  });
+  const latest = useLatest({ listener, listenWhen });
   useLayoutEffect(() => {
     let previous = holder.state;
     return holder.subscribe((next) => {
@@ -86,7 +79,7 @@ export function useHolderListener<S>(
       previous = next;
       if (wanted) tell(next);
     });
-  }, [holder]);
+  }, [holder, latest]);
 }
 
 /**

@@ -42,6 +42,17 @@ export const body =
   async () =>
     value;
 
+/**
+ * A stubbed repository call's result: the reply body (or the function or
+ * promise that gives it) decoded as the repository would, or the Error given
+ * thrown as the call's failure.
+ */
+export async function decodeReply<M>(reply: unknown, decode: (body: unknown) => M): Promise<M> {
+  const body: unknown = await (typeof reply === 'function' ? (reply as () => unknown)() : reply);
+  if (body instanceof Error) throw body;
+  return decode(body);
+}
+
 /** A repository call that fails with `error`. */
 export function failing(error: unknown): () => Promise<never> {
   return async () => {

@@ -1,5 +1,5 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { appColors } from '@/presentation/theme/app_colors';
@@ -7,12 +7,12 @@ import { DatePickerFrame } from './date_picker.frame';
 import { clampDay, dayOf } from './date_picker.core';
 import type { DatePicker, DatePickerDialogProps } from './date_picker.types';
 import { useRequestState } from './use_request_state';
+import { useLatest } from '@/helper/use_latest';
 
 // Android draws its own calendar dialog, with its own buttons, in the colours
 // the app's config plugin gives it; it is opened once per request.
 function AndroidDatePickerDialog({ request, onPicked, onCancelled }: DatePickerDialogProps) {
-  const answer = useRef({ onPicked, onCancelled });
-  answer.current = { onPicked, onCancelled };
+  const answer = useLatest({ onPicked, onCancelled });
   useEffect(() => {
     if (request === null) return;
     DateTimePickerAndroid.open({
@@ -25,7 +25,7 @@ function AndroidDatePickerDialog({ request, onPicked, onCancelled }: DatePickerD
         else answer.current.onCancelled();
       },
     });
-  }, [request]);
+  }, [request, answer]);
   return null;
 }
 

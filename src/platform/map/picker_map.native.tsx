@@ -1,6 +1,7 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { PROVIDER_GOOGLE, type Region } from 'react-native-maps';
+import { useLatest } from '@/helper/use_latest';
 
 import type {
   CameraPosition,
@@ -25,10 +26,7 @@ function positionOf(region: Region, last: CameraPosition): CameraPosition {
 
 function NativePickerMap(props: PickerMapProps) {
   const map = useRef<MapView>(null);
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   const last = useRef(props.initialCameraPosition);
   const settling = useRef<(() => void)[]>([]);
 

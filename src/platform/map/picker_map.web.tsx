@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { appColors } from '@/presentation/theme/app_colors';
+import { useLatest } from '@/helper/use_latest';
 import type {
   CameraPosition,
   PickerMapComponent,
@@ -75,10 +76,7 @@ type GroundElement = HTMLElement;
 
 function WebPickerMap(props: PickerMapProps) {
   const id = props.testID ?? 'picker-map';
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   const [camera, setCamera] = useState(props.initialCameraPosition);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const ground = useRef<View>(null);
@@ -205,7 +203,7 @@ function WebPickerMap(props: PickerMapProps) {
       ['pointercancel', pointerCancel],
     ] as const;
     return { controller, wheel, listeners, interrupt };
-  }, []);
+  }, [latest]);
 
   useEffect(() => {
     latest.current.onMapCreated(camera$.controller);
@@ -223,7 +221,7 @@ function WebPickerMap(props: PickerMapProps) {
       for (const [type, listener] of camera$.listeners) node?.removeEventListener(type, listener);
       camera$.interrupt();
     };
-  }, [camera$]);
+  }, [camera$, latest]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

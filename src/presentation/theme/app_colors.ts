@@ -59,7 +59,6 @@ export const appColors = Object.freeze({
   tileBlue: '#E6F1FE',
   /** the handle at the top of a sheet */
   handleGrey: '#BDBDBD',
-  /** the border of the slot chips of the order page and the tele-consultation */
   /** the service-added page's line */
   successInk: '#082033',
   /** the faint veil under the basket item card: black at alpha 30 of 255 */

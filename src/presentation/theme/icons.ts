@@ -133,6 +133,9 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   'lib/assets/icons/success.booking.png': require('../../../lib/assets/icons/success.booking.png'),
 });
 
+/** Every path the app has a drawing for. */
+export const iconPaths: readonly string[] = Object.freeze(Object.keys(icons));
+
 /** The bundled asset at that path; undefined when the app has no such drawing. */
 export function iconAsset(path: string): ImageSourcePropType | undefined {
   return Object.hasOwn(icons, path) ? icons[path] : undefined;

@@ -1,7 +1,8 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 
 import { addBackListener, type BackListener } from './back_action';
+import { useLatest } from '@/helper/use_latest';
 
 /**
  * Asks `listener` first on each system back while `enabled` and while the
@@ -10,12 +11,9 @@ import { addBackListener, type BackListener } from './back_action';
  */
 export function useBackHandler(listener: BackListener, enabled = true): void {
   const navigation = useContext(NavigationContext);
-  const latest = useRef(listener);
-  useEffect(() => {
-    latest.current = listener;
-  });
+  const latest = useLatest(listener);
   useEffect(() => {
     if (!enabled) return undefined;
     return addBackListener(() => (navigation?.isFocused() ?? true) && latest.current());
-  }, [enabled, navigation]);
+  }, [enabled, navigation, latest]);
 }

@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { MemoryStorage } from '@/business_logic/base/memory_storage.fake';
 import { PersistedStore } from '@/business_logic/base/persisted_store';
 import { RootHolders } from '@/business_logic/base/root_holders';
@@ -7,6 +6,7 @@ import { UserData } from '@/data/models/user/user_data.model';
 import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
 import { ImagePickerError } from '@/platform/image_picker/image_picker.types';
 import { FormStatus } from '@/business_logic/form_inputs/form_status';
+import { noConnection, replyError } from '@/business_logic/cubits/holders.testkit';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { EditProfileCubit, type ProfileRepository } from './edit_profile_cubit';
 import type { EditProfileState } from './edit_profile_state';
@@ -24,12 +24,6 @@ const ali = new UserData({
 
 const okReply = (message = 'Saved', data: unknown = { user_id: '7', user_name: 'Ali R' }) =>
   UserModel.fromMap({ status: true, statusCode: 200, message, data });
-
-function httpError(status: number, statusText: string, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  const response: AxiosResponse = { status, statusText, data, headers: {}, config };
-  return new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, response);
-}
 
 type Reply = () => Promise<UserModel>;
 
@@ -146,15 +140,15 @@ describe('EditProfileCubit form', () => {
     ['a refusal without a message', async () => UserModel.fromMap({ status: false }), ''],
     [
       'a 500',
-      async () => Promise.reject(httpError(500, 'Internal Server Error', { message: 'x' })),
+      async () => Promise.reject(replyError(500, 'Internal Server Error', { message: 'x' })),
       'Internal Server Error',
     ],
     [
       'another error reply',
-      async () => Promise.reject(httpError(422, 'Unprocessable', { message: 'Bad email' })),
+      async () => Promise.reject(replyError(422, 'Unprocessable', { message: 'Bad email' })),
       'Bad email',
     ],
-    ['no reply at all', async () => Promise.reject(new AxiosError('offline', 'ERR_NETWORK')), ''],
+    ['no reply at all', async () => Promise.reject(noConnection()), ''],
     ['a decoding failure', async () => UserModel.fromMap({ status: 'yes' }), 't:unableupdate'],
   ])('fails on %s', async (_name, reply, message) => {
     const { cubit, states } = await makeEditProfile(reply);

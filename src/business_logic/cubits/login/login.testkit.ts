@@ -3,42 +3,73 @@ import { PersistedStore } from '@/business_logic/base/persisted_store';
 import { RootHolders } from '@/business_logic/base/root_holders';
 import type { RequestBody } from '@/core/network/i_http';
 import { UserModel } from '@/data/models/user/user.model';
+import type { AuthenticationRepository } from '@/data/repositories/authentication.repository';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { LoginCubit, type SignInRepository, type TestSignIn } from './login_cubit';
 
-export type Call = [endpoint: keyof SignInRepository, body: RequestBody];
+export type Endpoint = keyof SignInRepository;
+export type Reply = (body: RequestBody) => Promise<unknown>;
 
-export interface LoginReplies {
-  logInOrRegister?: () => Promise<UserModel>;
-  verifyUser?: () => Promise<UserModel>;
-  resendOTP?: () => Promise<unknown>;
-  updateToken?: () => Promise<unknown>;
+/** The answers of the sign-in server, by endpoint; a list is handed out in turn, its last repeating. */
+export type SignInReplies = Partial<Record<Endpoint, Reply | Reply[]>>;
+
+export const accepted =
+  (data: unknown = { user_id: '1001', velora_id: 'VLR-1001' }, message = 'Code sent'): Reply =>
+  async () =>
+    UserModel.fromMap({ status: true, message, data });
+
+export const refused =
+  (message?: string): Reply =>
+  async () =>
+    UserModel.fromMap(message === undefined ? { status: false } : { status: false, message });
+
+export const throwing =
+  (error: unknown): Reply =>
+  async () => {
+    throw error;
+  };
+
+/** A sign-in server that records every call and answers from `replies` (success otherwise). */
+export function fakeSignInServer(replies: SignInReplies = {}) {
+  const calls: [Endpoint, RequestBody][] = [];
+  const turns = new Map<Endpoint, number>();
+  const answer = (endpoint: Endpoint) => (body: RequestBody) => {
+    calls.push([endpoint, body]);
+    const given = replies[endpoint];
+    if (given === undefined) return accepted()(body);
+    if (!Array.isArray(given)) return given(body);
+    const turn = turns.get(endpoint) ?? 0;
+    turns.set(endpoint, turn + 1);
+    return given[Math.min(turn, given.length - 1)](body);
+  };
+  const repository = {
+    logInOrRegister: answer('logInOrRegister'),
+    verifyUser: answer('verifyUser'),
+    resendOTP: answer('resendOTP'),
+    updateToken: answer('updateToken'),
+  } as SignInRepository as AuthenticationRepository;
+  const bodiesOf = (endpoint: Endpoint) =>
+    calls.filter(([called]) => called === endpoint).map(([, body]) => body);
+  return { repository, calls, bodiesOf };
 }
 
-export const signedIn = (data: unknown = { user_id: '42' }) =>
-  UserModel.fromMap({ status: true, message: 'Code sent', data });
-
-/** A login holder over scripted replies, with a real `UserCubit` at the root. */
+/** A login holder over the fake server, with a real `UserCubit` at the root. */
 export async function loginWorld(
-  replies: LoginReplies = {},
+  replies: SignInReplies = {},
   options: { withRoot?: boolean; token?: string; testSignIn?: TestSignIn } = {},
 ) {
   const store = await PersistedStore.open(new MemoryStorage());
   const user = new UserCubit({ navigatorContext: null, store });
   const context = new RootHolders().provide(UserCubit.token, () => user).contextWith((k) => k);
-  const calls: Call[] = [];
-  const answer =
-    (endpoint: keyof SignInRepository, reply: (() => Promise<unknown>) | undefined) =>
-    (body: RequestBody) => {
-      calls.push([endpoint, body]);
-      return reply ? reply() : Promise.resolve(signedIn());
-    };
-  const repository = {
-    logInOrRegister: answer('logInOrRegister', replies.logInOrRegister),
-    verifyUser: answer('verifyUser', replies.verifyUser),
-    resendOTP: answer('resendOTP', replies.resendOTP),
-    updateToken: answer('updateToken', replies.updateToken),
-  } as SignInRepository;
+  // the holder's own tests sign in as user 42 wherever they give no reply
+  const byDefault = accepted({ user_id: '42' });
+  const { repository, calls } = fakeSignInServer({
+    logInOrRegister: byDefault,
+    verifyUser: byDefault,
+    resendOTP: byDefault,
+    updateToken: byDefault,
+    ...replies,
+  });
   const codes = ['0042', '7310', '0001'];
   const cubit = new LoginCubit(repository, {
     rootContext: () => (options.withRoot === false ? null : context),
@@ -48,11 +79,3 @@ export async function loginWorld(
   });
   return { cubit, user, calls };
 }
-
-/** Replies handed out one per call, in turn; the last one repeats. */
-export function inTurn<T>(...replies: (() => Promise<T>)[]): () => Promise<T> {
-  let next = 0;
-  return () => replies[Math.min(next++, replies.length - 1)]();
-}
-
-export const refusedEarlier = async () => UserModel.fromMap({ status: false, message: 'earlier' });

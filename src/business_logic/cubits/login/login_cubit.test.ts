@@ -1,7 +1,7 @@
 import { FormStatus } from '@/business_logic/form_inputs/form_status';
 import { UserModel } from '@/data/models/user/user.model';
 import { failing, noConnection, record, replyError } from '@/business_logic/cubits/holders.testkit';
-import { inTurn, loginWorld, refusedEarlier, signedIn } from './login.testkit';
+import { accepted, loginWorld, refused } from './login.testkit';
 
 const statuses = (states: { status: FormStatus }[]) => states.map((s) => FormStatus[s.status]);
 
@@ -81,7 +81,7 @@ describe('LoginCubit.logInWithCredentials', () => {
     ['wrong types', async () => UserModel.fromMap({ status: 1 }), 'earlier'],
   ])('fails when %s, with the message %j', async (_n, logInOrRegister, message) => {
     const { cubit } = await loginWorld({
-      logInOrRegister: inTurn(refusedEarlier, logInOrRegister),
+      logInOrRegister: [refused('earlier'), logInOrRegister],
     });
     cubit.numberChanged('03001234567');
     await cubit.logInWithCredentials('', 'login', ' ');
@@ -165,10 +165,10 @@ describe('LoginCubit.verifyNumber', () => {
   });
 
   it.each([
-    ['no user', signedIn(null)],
-    ['a user without an id', signedIn({ first_name: 'Ali' })],
+    ['no user', accepted(null)],
+    ['a user without an id', accepted({ first_name: 'Ali' })],
   ])('registers the token for "" and still succeeds with %s', async (_n, reply) => {
-    const { cubit, calls } = await loginWorld({ verifyUser: async () => reply }, { token: '' });
+    const { cubit, calls } = await loginWorld({ verifyUser: reply }, { token: '' });
     await cubit.verifyNumber();
     expect(calls).toEqual([
       ['verifyUser', { contact_number: null }],
@@ -189,7 +189,7 @@ describe('LoginCubit.verifyNumber', () => {
     ['no connection', failing(noConnection()), 'earlier'],
     ['wrong types', async () => UserModel.fromMap({ status: true, data: 3 }), 'earlier'],
   ])('fails when %s, with the message %j', async (_n, verifyUser, message) => {
-    const { cubit, calls } = await loginWorld({ verifyUser: inTurn(refusedEarlier, verifyUser) });
+    const { cubit, calls } = await loginWorld({ verifyUser: [refused('earlier'), verifyUser] });
     await cubit.verifyNumber();
     const states = record(cubit);
     await cubit.verifyNumber();

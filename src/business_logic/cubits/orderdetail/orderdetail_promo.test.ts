@@ -1,6 +1,7 @@
 import { PromoModel } from '@/data/models/job/promo.model';
 import { failing, noConnection, record, replyError } from '@/business_logic/cubits/holders.testkit';
 import { orderWorld, selectItems } from './orderdetail.testkit';
+import type { OrderdetailState } from './orderdetail_state';
 
 const accepted = async () =>
   PromoModel.fromMap({ status: true, data: { promo_id: '5', discount_percentage: '15' } });
@@ -83,15 +84,23 @@ describe('OrderdetailCubit.validatePromo', () => {
 
   it('closes the exchange even when the outcome cannot be handed out', async () => {
     const { cubit } = await orderWorld({ promo: accepted });
-    const emit = jest.spyOn(cubit, 'emit');
-    const broken = () => {
-      throw new Error('listener broke');
-    };
-    // the flight passes; the outcome and the error that replaces it both fail
-    emit.mockImplementationOnce(() => undefined);
-    emit.mockImplementationOnce(broken).mockImplementationOnce(broken);
+    // a listener's failure goes to the holder's report; a report that rethrows lets it out of emit
+    jest.spyOn(cubit, 'onError').mockImplementation((error) => {
+      throw error;
+    });
+    const seen: OrderdetailState[] = [];
+    cubit.subscribe((state) => {
+      seen.push(state);
+      // the flight passes; the outcome and the error that replaces it both fail
+      if (seen.length === 2 || seen.length === 3) throw new Error('listener broke');
+    });
     await expect(cubit.validatePromo('V1', '1', '', 'X')).rejects.toThrow('listener broke');
-    expect(emit).toHaveBeenCalledTimes(4);
-    expect(emit.mock.calls[3][0].isPromoCallDone).toBe(true);
+    expect(flags(seen)).toEqual([
+      [true, false],
+      [false, false],
+      [false, false],
+      [false, true],
+    ]);
+    expect(cubit.state.isPromoCallDone).toBe(true);
   });
 });

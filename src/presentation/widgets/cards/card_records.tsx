@@ -4,6 +4,7 @@ import type { JobListData } from '@/data/models/job/job_list.model';
 import type { Package } from '@/data/models/job/package.model';
 import type { MemberList } from '@/data/models/member/member.model';
 import { getFormattedDateTime } from '@/helper/date_helpers';
+import { formattedOrAsSent, orNull } from '@/helper/server_text';
 import { Color } from '@/presentation/theme/color';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
@@ -17,20 +18,7 @@ import { appColors } from '@/presentation/theme/app_colors';
 
 type Translate = (key: string) => string;
 
-/** The bookings list writes a text the server left out as "null". */
-const orNull = (text: string | undefined): string => text ?? 'null';
-
-/** A booking's date as the list shows it; a date in another form is shown as sent. */
-function bookingDate(text: string | undefined): string {
-  if (text === undefined) return orNull(text);
-  try {
-    return getFormattedDateTime(text);
-  } catch {
-    return text;
-  }
-}
-
-/** What the bookings list shows of one booking. */
+/** What the bookings list shows of one booking; a text the server left out is written "null". */
 export function myJobCardProps(job: JobListData, translate: Translate): MYJOBWidgetProps {
   return {
     jobText: `${translate('jobid')} ${orNull(job.jobId)}`,
@@ -40,7 +28,7 @@ export function myJobCardProps(job: JobListData, translate: Translate): MYJOBWid
     paymentStatusColor: statusColorOf(job.paymentStatusColor),
     icon: <SvgIcon path="lib/assets/icons/videocall.svg" width={20} height={20} />,
     serviceName: orNull(job.serviceTypeName),
-    dateTime: bookingDate(job.jobDateTime),
+    dateTime: formattedOrAsSent(job.jobDateTime, getFormattedDateTime, 'null'),
   };
 }
 
@@ -80,18 +68,15 @@ export function memberCardProps(member: MemberList, onDelete: () => void): Membe
   };
 }
 
-// a count the reply left out is written as "null" on purpose, not left blank
-const countText = (count: string | undefined) => count ?? 'null';
-
-/** The texts of a home-services tile. */
+/** The texts of a home-services tile; a count the reply left out is written "null", not left blank. */
 export function homeServiceCardTexts(
   service: HomeService,
   translate: Translate,
 ): Pick<HomeServiceCrdWidgetProps, 'title' | 'badgeText' | 'usersText'> {
   return {
     title: service.serviceTypeName ?? '',
-    badgeText: `${countText(service.getTotalServicesPlus)}+${translate('services')}`,
-    usersText: `${countText(service.getTotalServicesUsed)} ${translate('people_using_lab')}`,
+    badgeText: `${orNull(service.getTotalServicesPlus)}+${translate('services')}`,
+    usersText: `${orNull(service.getTotalServicesUsed)} ${translate('people_using_lab')}`,
   };
 }
 
@@ -100,7 +85,7 @@ export function packageSubtitle(item: Package, translate: Translate): string {
   if (item.packageItemsCount === '0' && item.subPackagesStatus === '1') {
     return translate('subpackages');
   }
-  return `${countText(item.packageItemsCount)} ${translate('services')}`;
+  return `${orNull(item.packageItemsCount)} ${translate('services')}`;
 }
 
 /** The card brands shown on the card-payment choice. */

@@ -7,5 +7,7 @@ import type { SvgIconProps } from './svg_icon.types';
 export function SvgIcon({ path, width, height, color }: SvgIconProps) {
   const asset = iconAsset(path);
   if (asset === undefined) return null;
-  return <LocalSvg asset={asset} width={width} height={height} color={color} testID={path} />;
+  // a colour given as undefined would still replace the drawing's own default colour
+  const paint = color === undefined ? {} : { color };
+  return <LocalSvg asset={asset} width={width} height={height} {...paint} testID={path} />;
 }

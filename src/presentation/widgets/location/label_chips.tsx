@@ -1,14 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { HomeLabelIcon, OfficeLabelIcon, OtherLabelIcon } from './label_icons';
+import { labelIconOf, labelWords, type LabelWord } from './label_icons';
 import { appColors } from '@/presentation/theme/app_colors';
-
-const chips = [
-  { word: 'Home', Icon: HomeLabelIcon },
-  { word: 'Office', Icon: OfficeLabelIcon },
-  { word: 'Other', Icon: OtherLabelIcon },
-] as const;
 
 /** The home, office and other chips; a chip is chosen by the fixed word it stands for. */
 export function LabelChips({
@@ -19,15 +13,16 @@ export function LabelChips({
   onChoose: (word: string) => void;
 }) {
   const t = useAppLocalizations();
-  const captions: Record<(typeof chips)[number]['word'], string> = {
+  const captions: Record<LabelWord, string> = {
     Home: t.translate('home'),
     Office: t.translate('office'),
     Other: t.translate('other'),
   };
   return (
     <View style={styles.row}>
-      {chips.map(({ word, Icon }) => {
+      {labelWords.map((word) => {
         const chosen = label === word;
+        const Icon = labelIconOf(word);
         return (
           <Pressable
             key={word}

@@ -1,6 +1,7 @@
+import type { ComponentType } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-interface LabelIconProps {
+export interface LabelIconProps {
   color: string;
   size?: number;
 }
@@ -37,4 +38,23 @@ export function OtherLabelIcon({ color, size = 18 }: LabelIconProps) {
       <Circle cx={12} cy={10.5} r={2.2} stroke={color} strokeWidth={2} />
     </Svg>
   );
+}
+
+const iconsByWord = {
+  Home: HomeLabelIcon,
+  Office: OfficeLabelIcon,
+  Other: OtherLabelIcon,
+} as const;
+
+/** The fixed words an address is labelled with, in the order the chips show them. */
+export type LabelWord = keyof typeof iconsByWord;
+export const labelWords: readonly LabelWord[] = ['Home', 'Office', 'Other'];
+
+/** The icon of a label word; none for any other label. */
+export function labelIconOf(word: LabelWord): ComponentType<LabelIconProps>;
+export function labelIconOf(word: string | undefined): ComponentType<LabelIconProps> | undefined;
+export function labelIconOf(word: string | undefined): ComponentType<LabelIconProps> | undefined {
+  return word !== undefined && Object.hasOwn(iconsByWord, word)
+    ? iconsByWord[word as LabelWord]
+    : undefined;
 }

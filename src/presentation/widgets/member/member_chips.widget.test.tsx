@@ -6,9 +6,9 @@ import { MemberModel } from '@/data/models/member/member.model';
 import { UserData } from '@/data/models/user/user_data.model';
 import { renderWidget, settle } from '@/presentation/render.testkit';
 import { MemberChipsWidget } from './member_chips.widget';
+import { nasreen } from './members.testkit';
 
 const patient = new UserData({ userId: '1001', veloraId: 'VLR-1001' });
-const nasreen = { user_id: '1101', velora_id: 'VLR-1101', member_name: 'Nasreen Khan' };
 const selfEntry = { user_id: '1001', velora_id: 'VLR-1001', member_name: 'My Self' };
 
 async function draw(data: unknown[] | undefined, selectedUserId?: string) {

@@ -6,6 +6,7 @@ import { TextFieldWidget } from './text_field.widget';
 import { CancelableOperation } from '@/helper/cancelable_operation';
 import { AppString } from '@/extensions/app_string';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
+import { useLatest } from '@/helper/use_latest';
 
 export interface SearchFieldProps {
   /** called with the text once the typing has paused */
@@ -28,10 +29,7 @@ export function SearchField({
   testID,
 }: SearchFieldProps) {
   const cancellableOperation = useRef<CancelableOperation | null>(null);
-  const latest = useRef(onChanged);
-  useEffect(() => {
-    latest.current = onChanged;
-  }, [onChanged]);
+  const latest = useLatest(onChanged);
 
   const _start = () => {
     cancellableOperation.current = CancelableOperation.delayed(debounceMs);

@@ -94,14 +94,3 @@ export class FakeMapsServices {
     return { json: async () => body };
   };
 }
-
-/** A promise settled from outside, for a reply that arrives when the test says. */
-export function deferredReply<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}

@@ -1,12 +1,13 @@
 import { JobDetailModel } from '@/data/models/job/job_detail.model';
 import { JobListModel } from '@/data/models/job/job_list.model';
 import { JobReasonModel } from '@/data/models/job/job_reason.model';
-import { MemberModel } from '@/data/models/member/member.model';
 import { RateUsQuestionModel } from '@/data/models/job/rate_us.model';
 import { GeneralApiResponseModel } from '@/data/models/general_api_response.model';
 import { UserData } from '@/data/models/user/user_data.model';
 import { JobsRepository } from '@/data/repositories/jobs.repository';
 import { UserRepository } from '@/data/repositories/user.repository';
+import { decodeReply } from '@/business_logic/cubits/holders.testkit';
+import { stubMemberList } from '@/presentation/widgets/member/members.testkit';
 
 /** The signed-in patient of the bookings tests. */
 export const patient = new UserData({
@@ -15,18 +16,8 @@ export const patient = new UserData({
   userName: 'Ayesha Khan',
 });
 
-export const members = [
-  { user_id: '1101', velora_id: 'VLR-1101', member_name: 'Nasreen Khan' },
-  { user_id: '1102', velora_id: 'VLR-1102', member_name: 'Hamza Khan' },
-];
-
 /** A reply body (or the promise of one), or a failure thrown instead. */
 type Reply = unknown;
-const answer = async <M>(reply: Reply | (() => Reply), decode: (body: unknown) => M) => {
-  const body: unknown = await (typeof reply === 'function' ? (reply as () => Reply)() : reply);
-  if (body instanceof Error) throw body;
-  return decode(body);
-};
 
 export interface BookingReplies {
   /** the list reply for a velora id and tab */
@@ -58,23 +49,20 @@ export function stubBookings(replies: BookingReplies = {}) {
   const jobs = JobsRepository.instance;
   const users = UserRepository.instance;
   const list = replies.list ?? ((id, active) => ({ status: true, data: [sampleRow(id, active)] }));
-  const memberList = replies.members ?? (() => ({ status: true, data: members }));
   return {
     getActiveJobs: jest
       .spyOn(jobs, 'getActiveJobs')
       .mockImplementation((isActive, veloraId) =>
-        answer(() => list(veloraId, isActive), JobListModel.fromMap),
+        decodeReply(() => list(veloraId, isActive), JobListModel.fromMap),
       ),
-    getMemberList: jest
-      .spyOn(users, 'getMemberList')
-      .mockImplementation((id) => answer(() => memberList(id), MemberModel.fromMap)),
+    getMemberList: stubMemberList(replies.members),
     getDetailJobs: jest
       .spyOn(jobs, 'getDetailJobs')
       .mockImplementation((jobId) =>
-        answer(() => replies.detail?.(jobId) ?? { status: false }, JobDetailModel.fromMap),
+        decodeReply(() => replies.detail?.(jobId) ?? { status: false }, JobDetailModel.fromMap),
       ),
     Jobreason: jest.spyOn(jobs, 'Jobreason').mockImplementation(() =>
-      answer(
+      decodeReply(
         () =>
           replies.reasons?.() ?? {
             status: true,
@@ -86,7 +74,7 @@ export function stubBookings(replies: BookingReplies = {}) {
     jobCancel: jest
       .spyOn(jobs, 'jobCancel')
       .mockImplementation((body) =>
-        answer(
+        decodeReply(
           () => replies.cancel?.(body as Record<string, unknown>) ?? { status: true, data: [] },
           JobListModel.fromMap,
         ),
@@ -94,7 +82,7 @@ export function stubBookings(replies: BookingReplies = {}) {
     jobCancelRequestForInprogress: jest
       .spyOn(jobs, 'jobCancelRequestForInprogress')
       .mockImplementation((body) =>
-        answer(
+        decodeReply(
           () => replies.cancelRequest?.(body as Record<string, unknown>) ?? { status: true },
           JobListModel.fromMap,
         ),
@@ -102,13 +90,13 @@ export function stubBookings(replies: BookingReplies = {}) {
     getchecklist: jest
       .spyOn(users, 'getchecklist')
       .mockImplementation((jobId) =>
-        answer(
+        decodeReply(
           () => replies.checklist?.(jobId) ?? { status: true, data: [] },
           RateUsQuestionModel.fromMap,
         ),
       ),
     addrating: jest.spyOn(users, 'addrating').mockImplementation((body, jobId) =>
-      answer(
+      decodeReply(
         () =>
           replies.rating?.(body as Record<string, unknown>, jobId) ?? {
             status: true,

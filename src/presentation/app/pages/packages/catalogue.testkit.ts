@@ -4,6 +4,7 @@ import { HomeServicesModel } from '@/data/models/home/home_service.model';
 import { PackagesModel } from '@/data/models/job/package.model';
 import { PackageListModel } from '@/data/models/job/package_item.model';
 import { JobsRepository } from '@/data/repositories/jobs.repository';
+import { decodeReply } from '@/business_logic/cubits/holders.testkit';
 
 /** A reply body as the server sends it, or the failure of the call itself. */
 export type CatalogueAnswer = Record<string, unknown> | Error | Promise<Record<string, unknown>>;
@@ -19,11 +20,6 @@ export interface CatalogueReplies {
 
 const ok = (data: unknown[]) => ({ status: true, statusCode: 200, message: 'OK', data });
 
-async function answer<M>(given: CatalogueAnswer | undefined, decode: (body: unknown) => M) {
-  if (given instanceof Error) throw given;
-  return decode(await (given ?? ok([])));
-}
-
 /**
  * Stands the catalogue calls of the one jobs repository in for the server;
  * the spies record what was asked. Restore them after each test.
@@ -34,15 +30,17 @@ export function stubCatalogue(replies: CatalogueReplies = {}) {
     services: jest
       .spyOn(repository, 'getServices')
       .mockImplementation((cityId) =>
-        answer(replies.services?.(cityId), HomeServicesModel.fromMap),
+        decodeReply(replies.services?.(cityId) ?? ok([]), HomeServicesModel.fromMap),
       ),
     packages: jest
       .spyOn(repository, 'getPackages')
-      .mockImplementation((id) => answer(replies.packages?.(id), PackagesModel.fromMap)),
+      .mockImplementation((id) =>
+        decodeReply(replies.packages?.(id) ?? ok([]), PackagesModel.fromMap),
+      ),
     items: jest
       .spyOn(repository, 'getPackagesList')
       .mockImplementation((cityId, packageId) =>
-        answer(replies.items?.(packageId, cityId), PackageListModel.fromMap),
+        decodeReply(replies.items?.(packageId, cityId) ?? ok([]), PackageListModel.fromMap),
       ),
     // the order page these pages lead to asks for the day's slots at once; no reply comes
     slots: jest
@@ -53,16 +51,14 @@ export function stubCatalogue(replies: CatalogueReplies = {}) {
 
 export const catalogueReply = ok;
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /**
- * Runs an action, then lets the lists draw the cells they batch (50 ms apart,
- * a batch may schedule one more) inside the same act, so no redraw lands
- * between two steps of a test.
+ * Runs an action, then moves the fake clock on so the lists draw the cells
+ * they batch (50 ms apart, a batch may schedule one more) inside the same
+ * act, so no redraw lands between two steps of a test. Needs fake timers.
  */
 export const step = (run: () => unknown = () => undefined) =>
   act(async () => {
     run();
-    await wait(60);
-    await wait(60);
+    await jest.advanceTimersByTimeAsync(60);
+    await jest.advanceTimersByTimeAsync(60);
   });

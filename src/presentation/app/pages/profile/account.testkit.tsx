@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { UserData } from '@/data/models/user/user_data.model';
 import { MemberModel } from '@/data/models/member/member.model';
@@ -12,6 +12,7 @@ import { NavigationService } from '@/services/navigation/navigation_service';
 import type { RouteName } from '@/services/navigation/route_args';
 import type { RouteEntry } from '@/services/navigation/route_table.types';
 import { RootNavigator } from '@/services/navigation/root_navigator';
+import { decodeReply } from '@/business_logic/cubits/holders.testkit';
 
 /** The sample patient as the app holds a signed-in user. */
 export const patientData = {
@@ -37,12 +38,6 @@ export interface AccountReplies {
   editImage?: (body: Record<string, unknown>) => Reply;
 }
 
-const answer = async <M,>(reply: () => Reply, decode: (body: unknown) => M) => {
-  const body: unknown = await reply();
-  if (body instanceof Error) throw body;
-  return decode(body);
-};
-
 /** Stands the user repository's account calls in; restored by `jest.restoreAllMocks`. */
 export function stubAccount(replies: AccountReplies = {}) {
   const users = UserRepository.instance;
@@ -50,18 +45,18 @@ export function stubAccount(replies: AccountReplies = {}) {
     getMemberList: jest
       .spyOn(users, 'getMemberList')
       .mockImplementation((id) =>
-        answer(() => replies.members?.(id) ?? { status: true, data: [] }, MemberModel.fromMap),
+        decodeReply(() => replies.members?.(id) ?? { status: true, data: [] }, MemberModel.fromMap),
       ),
     deleteMember: jest
       .spyOn(users, 'deleteMember')
       .mockImplementation((body) =>
-        answer(
+        decodeReply(
           () => replies.deleteMember?.(body as Record<string, unknown>) ?? { status: true },
           GeneralApiResponseModel.fromMap,
         ),
       ),
     postUserUpdatedProfile: jest.spyOn(users, 'postUserUpdatedProfile').mockImplementation((body) =>
-      answer(
+      decodeReply(
         () =>
           replies.edit?.(body as Record<string, unknown>) ?? {
             status: true,
@@ -74,7 +69,7 @@ export function stubAccount(replies: AccountReplies = {}) {
     postUserUpdatedProfileImage: jest
       .spyOn(users, 'postUserUpdatedProfileImage')
       .mockImplementation((body) =>
-        answer(
+        decodeReply(
           () =>
             replies.editImage?.(body as Record<string, unknown>) ?? {
               status: true,
@@ -138,8 +133,3 @@ export async function openPage(
   await settle();
   return { ...kit, routeNames: () => NavigationService.instance.routeNames };
 }
-
-export const tap = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-};

@@ -1,34 +1,21 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { appColors } from '@/presentation/theme/app_colors';
+import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
+import { CircularAvatarWidget } from '@/presentation/widgets/controls/circular_avatar.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 
 /** The blue bar of the care pages, with a plain person in a grey circle at its end. */
-export function CareBar({ leading }: { leading: ReactNode }) {
+export function CareBar() {
   const t = useAppLocalizations();
   return (
     <Secondary_AppBarWidget
       title={t.translate('care_programs')}
-      leading={leading}
+      leading={<BackButtonWidget />}
       trailing={
-        <View style={styles.avatar}>
-          <SvgIcon path="lib/assets/icons/user.svg" width={20} height={20} />
-        </View>
+        <CircularAvatarWidget
+          image={<SvgIcon path="lib/assets/icons/user.svg" width={20} height={20} />}
+        />
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  avatar: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: appColors.avatarGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderRoute } from '@/presentation/render.testkit';
+import { press, renderRoute } from '@/presentation/render.testkit';
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const pressCard = (index: number) =>
   act(async () =>
     fireEvent.press(within(screen.getByTestId(`care-card-${index}`)).getByRole('button')),

@@ -1,9 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
-import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
 import { CareProgramWidgets } from '@/presentation/widgets/cards/choice_cards.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { TextFieldWidget } from '@/presentation/widgets/textfields/text_field.widget';
@@ -11,33 +9,26 @@ import { NavigationService } from '@/services/navigation/navigation_service';
 import { CareBar } from '../components/care_bar';
 import { careCards } from '../utils/care_cards';
 
-/** The field's magnifier, drawn in the same light grey as its hint. */
-function LightSearchIcon() {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 24 24" fill="none">
-      <Circle cx={10.5} cy={10.5} r={6.5} stroke={appColors.line} strokeWidth={2} />
-      <Path
-        d="M15.5 15.5L20.5 20.5"
-        stroke={appColors.line}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
-
 /** The care programmes on offer, as fixed samples. */
 export function CareProgramScreen() {
   const t = useAppLocalizations();
   return (
     <View testID="route-careprogram" style={styles.page}>
-      <CareBar leading={<BackButtonWidget />} />
+      <CareBar />
       <ScrollView contentContainerStyle={styles.body}>
         <TextFieldWidget
           hintText={t.translate('search')}
           hintStyle={{ color: appColors.line }}
           keyboardType="text"
-          suffix={<LightSearchIcon />}
+          // the field's magnifier, in the same light grey as its hint
+          suffix={
+            <SvgIcon
+              path="lib/assets/icons/search.svg"
+              width={18}
+              height={18}
+              color={appColors.line}
+            />
+          }
         />
         <View style={styles.cards}>
           {careCards.map((card, index) => (

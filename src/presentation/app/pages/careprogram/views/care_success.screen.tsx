@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
 import { HexColor } from '@/extensions/hex_color';
-import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
@@ -16,7 +15,7 @@ export function CareSuccessScreen() {
   const t = useAppLocalizations();
   return (
     <View testID="route-caresuccess" style={styles.page}>
-      <CareBar leading={<BackButtonWidget />} />
+      <CareBar />
       <View style={styles.column}>
         <SvgIcon path="lib/assets/icons/cpsucces.svg" width={160} height={160} />
         <Text style={styles.title}>{t.translate('care_pgrm_success')}</Text>

@@ -13,7 +13,7 @@ import { enCA } from '@/helper/locale';
 import { FakeGeocoding, placemark } from '@/platform/geocoding/geocoding.fake';
 import { FakeLocationService } from '@/platform/location/location.fake';
 import { stubCatalogue } from '@/presentation/app/pages/packages/catalogue.testkit';
-import { renderRoute, settle, type RenderKitOptions } from '@/presentation/render.testkit';
+import { press, type RenderKitOptions, renderRoute, settle } from '@/presentation/render.testkit';
 
 const patient = { user_id: '1001', velora_id: 'VLR-1001', image_url: '' };
 const lahore = { city_id: '1', city_name: 'Lahore', zip_code: '54000', latlng: '31.5,74.3' };
@@ -78,7 +78,6 @@ async function openHome(options: Open = {}) {
   return { ...kit, loads };
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const line = (n: 1 | 2) => screen.getByTestId(`home-appbar-line${n}`);
 
 // the grid and packages pages the tiles open ask the catalogue for themselves

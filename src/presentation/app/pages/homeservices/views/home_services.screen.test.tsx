@@ -33,7 +33,11 @@ const pharmacy = {
 };
 const nursing = { service_type_id: '4', service_type_name: 'Nursing' };
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** The grid as the first page, without a chosen city. */
 async function openGrid(

@@ -1,10 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
-
 import { useHolderState } from '@/business_logic/base/holder_hooks';
 import type { LoginCubit } from '@/business_logic/cubits/login/login_cubit';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { useThemeData } from '@/presentation/theme/theme_context';
-import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
+import { FormSubmitButton } from '@/presentation/widgets/buttons/form_submit_button.widget';
 import { continueLook } from '../utils/sign_in_rules';
 
 export interface ContinueButtonProps {
@@ -19,31 +17,14 @@ export function ContinueButton({ cubit, onPressed }: ContinueButtonProps) {
   const theme = useThemeData();
   const look = useHolderState(cubit, (state) => continueLook(state.status));
   return (
-    <ButtonWidget
+    <FormSubmitButton
       testID="loginForm_continue_raisedButton"
-      radius={12}
-      height={48}
+      progressTestID="loginForm_continue_progress"
+      progressColor={theme.primaryColor.css}
+      label={t.translate('continue')}
+      busy={look === 'busy'}
       disabled={look === 'dimmed'}
-      outline={look === 'busy'}
       onPressed={onPressed}
-      child={
-        look === 'busy' ? (
-          <ActivityIndicator
-            testID="loginForm_continue_progress"
-            color={theme.primaryColor.css}
-            style={styles.progress}
-          />
-        ) : (
-          <Text style={[styles.label, { color: theme.colorScheme.onPrimary.css }]}>
-            {t.translate('continue')}
-          </Text>
-        )
-      }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  progress: { width: 30, height: 30 },
-  label: { fontSize: 16, fontWeight: '700' },
-});

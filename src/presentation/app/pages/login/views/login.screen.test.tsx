@@ -2,18 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 
 import { deferred, noConnection, replyError } from '@/business_logic/cubits/holders.testkit';
 import { LoginCubit } from '@/business_logic/cubits/login/login_cubit';
-import { settle } from '@/presentation/render.testkit';
+import { press, settle } from '@/presentation/render.testkit';
+import { continueDimmed, openWithSignIn, snackBarText, typeInto } from '../sign_in.testkit';
 import {
   accepted,
-  continueDimmed,
-  openWithSignIn,
-  press,
   refused,
-  snackBarText,
-  throwing,
-  typeInto,
   type SignInReplies,
-} from '../sign_in.testkit';
+  throwing,
+} from '@/business_logic/cubits/login/login.testkit';
 
 const lahore = JSON.stringify({
   cityList: null,

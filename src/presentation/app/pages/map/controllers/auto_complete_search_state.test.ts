@@ -1,4 +1,4 @@
-import { FakeMapsServices, deferredReply, f7, liberty, predictionsReply } from '../maps.testkit';
+import { FakeMapsServices, f7, liberty, predictionsReply } from '../maps.testkit';
 import { SearchingState } from '../models/picker_states';
 import type { Prediction } from '../models/maps_replies';
 import { PickResult } from '../models/pick_result';
@@ -6,6 +6,7 @@ import { PlaceProvider } from '../providers/place_provider';
 import { OneShotTimer } from '../utils/one_shot_timer';
 import { AutoCompleteSearchState, type SearchOverlayContent } from './auto_complete_search_state';
 import { pickPrediction } from './picker_actions';
+import { deferred } from '@/business_logic/cubits/holders.testkit';
 
 const token = '1b4e28ba-2fa1-41d2-883f-0016d3cca427';
 
@@ -105,7 +106,7 @@ describe('typing in the search field', () => {
   });
 
   it('keeps "Searching..." when the reply failed or never came', async () => {
-    const pending = deferredReply();
+    const pending = deferred();
     const maps = new FakeMapsServices()
       .next('/place/autocomplete/json', { status: 'REQUEST_DENIED', error_message: 'denied' })
       .next('/place/autocomplete/json', new Error('offline'))
@@ -119,8 +120,8 @@ describe('typing in the search field', () => {
   });
 
   it('removes the overlay at once when the field is emptied, and shows rows in reply order', async () => {
-    const first = deferredReply();
-    const second = deferredReply();
+    const first = deferred();
+    const second = deferred();
     const maps = new FakeMapsServices()
       .next('/place/autocomplete/json', first.promise)
       .next('/place/autocomplete/json', second.promise);
@@ -168,7 +169,7 @@ describe('typing in the search field', () => {
   });
 
   it('shows nothing more once the field is gone', async () => {
-    const pending = deferredReply();
+    const pending = deferred();
     const maps = new FakeMapsServices().next('/place/autocomplete/json', pending.promise);
     const { type, overlay, state } = setUp(maps);
     type('lib');

@@ -1,15 +1,9 @@
 import type { CameraPosition } from '@/platform/map/picker_map.types';
-import {
-  FakeMapsServices,
-  deferredReply,
-  f7,
-  geocodeReply,
-  liberty,
-  notJson,
-} from '../maps.testkit';
+import { FakeMapsServices, f7, geocodeReply, liberty, notJson } from '../maps.testkit';
 import { PinState, SearchingState } from '../models/picker_states';
 import { PlaceProvider } from '../providers/place_provider';
 import { cameraEvents } from './camera_search';
+import { deferred } from '@/business_logic/cubits/holders.testkit';
 
 const at = (latitude: number, longitude: number, zoom = 15): CameraPosition => ({
   target: { latitude, longitude },
@@ -194,8 +188,8 @@ describe('the camera search', () => {
   });
 
   it('lets the reply that arrives last set the place', async () => {
-    const first = deferredReply();
-    const second = deferredReply();
+    const first = deferred();
+    const second = deferred();
     const maps = new FakeMapsServices()
       .next('/geocode/json', first.promise)
       .next('/geocode/json', second.promise);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FakeLocationService } from '@/platform/location/location.fake';
 import { pickerMapFake } from '@/platform/map/picker_map.fake';
 import { FakeMapsHeaders } from '@/platform/maps_headers/maps_headers.fake';
-import { renderWidget, settle } from '@/presentation/render.testkit';
+import { advance, renderWidget, settle } from '@/presentation/render.testkit';
 import { runBackAction } from '@/services/navigation/back_action';
 import { FakeMapsServices, f7, geocodeReply, liberty, predictionsReply } from '../maps.testkit';
 import { PickResult } from '../models/pick_result';
@@ -52,7 +52,11 @@ async function open(
 const card = () => screen.queryByTestId('place-picker-card');
 const address = () => screen.queryByTestId('place-picker-address');
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.useRealTimers());
 
 describe('PlacePicker', () => {
   it('opens at the device position, looks its address up at once and hands it to the address holder', async () => {
@@ -81,13 +85,13 @@ describe('PlacePicker', () => {
   });
 
   it('without the device position waits one second before it opens the map at the start', async () => {
-    const waits = jest.spyOn(global, 'setTimeout');
     const { platform } = await open({ startAtDeviceLocation: false });
     expect(screen.getByTestId('place-picker-waiting')).toBeTruthy();
-    expect(waits.mock.calls.map(([, ms]) => ms)).toContain(1000);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1000));
-    });
+    await advance(999);
+    expect(screen.getByTestId('place-picker-waiting')).toBeTruthy();
+    expect(screen.queryByTestId('place-picker-map-opening')).toBeNull();
+    await advance(1);
+    expect(screen.queryByTestId('place-picker-waiting')).toBeNull();
     expect(screen.getByTestId('place-picker-map-opening')).toHaveTextContent(
       '-33.8567844,151.213108 z15',
     );
@@ -112,9 +116,7 @@ describe('PlacePicker', () => {
       pickerMapFake.rest();
     });
     expect(screen.getByTestId('place-picker-card-loading')).toBeTruthy();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 800));
-    });
+    await advance(800);
     expect(address()).toHaveTextContent(/^F-7 Markaz/);
     fireEvent(screen.getByTestId('place-picker-search'), 'focus');
     expect(card()).toBeNull();
@@ -138,9 +140,7 @@ describe('PlacePicker', () => {
     const field = screen.getByTestId('place-picker-search');
     fireEvent(field, 'focus');
     fireEvent.changeText(field, 'lib');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 550));
-    });
+    await advance(550);
     expect(screen.getByTestId('place-picker-overlay')).toBeTruthy();
     fireEvent.press(screen.getByTestId('place-picker-prediction'));
     fireEvent(field, 'blur');
@@ -152,9 +152,7 @@ describe('PlacePicker', () => {
     expect(pickerMapFake.animations).toEqual([
       { target: { latitude: 31.5104, longitude: 74.3416 }, zoom: 16, bearing: 0, tilt: 0 },
     ]);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 800));
-    });
+    await advance(800);
     expect(maps.of('/geocode/json')).toHaveLength(1);
     expect(screen.queryByTestId('place-picker-overlay')).toBeNull();
     expect(address()).toHaveTextContent(liberty.formatted_address);
@@ -164,9 +162,7 @@ describe('PlacePicker', () => {
   it('clears the suggestions on the system back, and lets the page close', async () => {
     await open();
     fireEvent.changeText(screen.getByTestId('place-picker-search'), 'lib');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 550));
-    });
+    await advance(550);
     expect(screen.getByTestId('place-picker-overlay')).toBeTruthy();
     const navigation = { canGoBack: () => true, goBack: jest.fn() };
     act(() => void runBackAction(navigation));
@@ -199,15 +195,11 @@ describe('PlacePicker', () => {
   it('gives each page a session token of its own', async () => {
     const first = await open();
     fireEvent.changeText(screen.getByTestId('place-picker-search'), 'lib');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 550));
-    });
+    await advance(550);
     first.unmount();
     const second = await open();
     fireEvent.changeText(screen.getByTestId('place-picker-search'), 'lib');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 550));
-    });
+    await advance(550);
     const tokenOf = (maps: FakeMapsServices) =>
       maps.of('/place/autocomplete/json')[0].query.get('sessiontoken');
     expect(tokenOf(first.maps)).not.toBe(tokenOf(second.maps));

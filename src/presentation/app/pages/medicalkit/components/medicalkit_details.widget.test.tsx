@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MemberModel } from '@/data/models/member/member.model';
-import { UserRepository } from '@/data/repositories/user.repository';
-import { renderRoute, settle } from '@/presentation/render.testkit';
+import { press, renderRoute, settle } from '@/presentation/render.testkit';
+import { stubMemberList } from '@/presentation/widgets/member/members.testkit';
 
 type Body = Record<string, unknown>;
 const lahore = { city_id: '1', zip_code: 'House 14, Gulberg', latlng: '31.52,74.35' };
@@ -40,9 +39,7 @@ const oneService = {
 };
 
 async function openCard(basket: Body[], index = 0) {
-  jest
-    .spyOn(UserRepository.instance, 'getMemberList')
-    .mockImplementation(async () => MemberModel.fromMap({ status: true, data: [] }));
+  stubMemberList(() => ({ status: true, data: [] }));
   const stored = {
     UserCubit: JSON.stringify({
       user: { user_id: '1001', velora_id: 'VLR-1001', gender: 'Female' },
@@ -57,7 +54,6 @@ async function openCard(basket: Body[], index = 0) {
   return kit;
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const text = (testID: string) => screen.getByTestId(testID);
 const turned = () =>
   StyleSheet.flatten(screen.getByTestId('medicalkit-details-arrow').props.style).transform;

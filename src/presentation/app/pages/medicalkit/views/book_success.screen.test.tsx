@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { HomeCubit } from '@/business_logic/cubits/home/home_cubit';
 import { HomeScreenModel } from '@/data/models/home/home_screen.model';
 import { enCA } from '@/helper/locale';
-import { renderRoute, settle, type RenderKitOptions } from '@/presentation/render.testkit';
+import { press, type RenderKitOptions, renderRoute, settle } from '@/presentation/render.testkit';
 
 async function openOverShell(options: RenderKitOptions = {}) {
   const home = async () => HomeScreenModel.fromMap({ status: true, data: {} });
@@ -15,7 +15,6 @@ async function openOverShell(options: RenderKitOptions = {}) {
   return kit;
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const tabShown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 describe('BookSuccessScreen', () => {

@@ -9,13 +9,13 @@ import {
 } from '@/business_logic/cubits/holders.testkit';
 import type { MedicalkitCubit } from '@/business_logic/cubits/medicalkit/medicalkit_cubit';
 import { RateUsQuestionModel } from '@/data/models/job/rate_us.model';
-import { MemberModel } from '@/data/models/member/member.model';
 import { UserRepository } from '@/data/repositories/user.repository';
 import { enCA } from '@/helper/locale';
-import { renderRoute, settle } from '@/presentation/render.testkit';
+import { press, renderRoute, settle } from '@/presentation/render.testkit';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { runBackAction } from '@/services/navigation/back_action';
 import { NavigationService } from '@/services/navigation/navigation_service';
+import { members, nasreen, stubMemberList } from '@/presentation/widgets/member/members.testkit';
 
 const mockMade: MedicalkitCubit[] = [];
 jest.mock('@/business_logic/cubits/medicalkit/medicalkit_cubit', () => {
@@ -74,25 +74,22 @@ const itemC = {
   promo_id: '71',
   package_id: '41',
 };
-const nasreen = { user_id: '1101', velora_id: 'VLR-1101', member_name: 'Nasreen Khan' };
-const hamza = { user_id: '1102', velora_id: 'VLR-1102', member_name: 'Hamza Khan' };
-const members = (data: Body[]) => async () => MemberModel.fromMap({ status: true, data });
+const listOf = (data: Body[]) => () => ({ status: true, data });
 const accepted = async () => RateUsQuestionModel.fromMap({ status: true, message: 'Booked' });
 
 interface Open {
   user?: Body | null;
   city?: Body | null;
   basket?: Body[] | null;
-  memberList?: () => Promise<MemberModel>;
+  /** the member list's reply body, or an Error the call throws */
+  memberList?: () => unknown;
   post?: () => Promise<RateUsQuestionModel>;
   urdu?: boolean;
 }
 
 /** The basket page pushed over a plain first page, as the home's basket icon pushes it. */
 async function openKit(options: Open = {}) {
-  const getMemberList = jest
-    .spyOn(UserRepository.instance, 'getMemberList')
-    .mockImplementation(options.memberList ?? members([nasreen, hamza]));
+  const getMemberList = stubMemberList(options.memberList);
   const postJob = jest
     .spyOn(UserRepository.instance, 'postJob')
     .mockImplementation(options.post ?? accepted);
@@ -109,7 +106,6 @@ async function openKit(options: Open = {}) {
   return { ...kit, getMemberList, postJob };
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const chips = () =>
   screen.queryAllByTestId(/^member-chip-\d+$/).map((chip) => ({
     text: within(chip).queryByText(/.+/)?.props.children as string,
@@ -207,13 +203,11 @@ describe('MedicalKitScreen, the basket', () => {
 
 describe('MedicalKitScreen, whom it is for', () => {
   it('loads the members of the signed-in patient and puts the patient first, choosing none', async () => {
-    const list = deferred<MemberModel>();
+    const list = deferred<unknown>();
     const kit = await openKit({ memberList: () => list.promise });
     expect(kit.getMemberList).toHaveBeenCalledWith('VLR-1001');
     expect(screen.getByTestId('member-chips-loading')).toBeOnTheScreen();
-    await act(async () =>
-      list.resolve(MemberModel.fromMap({ status: true, data: [nasreen, hamza] })),
-    );
+    await act(async () => list.resolve({ status: true, data: members }));
     await settle();
     expect(chips()).toEqual([
       { text: 'Myself', selected: false },
@@ -226,7 +220,7 @@ describe('MedicalKitScreen, whom it is for', () => {
   });
 
   it('adds no own chip when the list holds the patient', async () => {
-    await openKit({ memberList: members([{ ...patient, member_name: 'Ayesha Khan' }, nasreen]) });
+    await openKit({ memberList: listOf([{ ...patient, member_name: 'Ayesha Khan' }, nasreen]) });
     expect(chips().map((chip) => chip.text)).toEqual(['Ayesha Khan', 'Nasreen Khan']);
   });
 
@@ -235,10 +229,10 @@ describe('MedicalKitScreen, whom it is for', () => {
     expect(chips().map((chip) => chip.text)).toEqual(['My Self']);
   });
 
-  it.each<[string, () => Promise<MemberModel>]>([
-    ['an empty list', members([])],
+  it.each<[string, () => unknown]>([
+    ['an empty list', listOf([])],
     ['a failed load', failing(noConnection())],
-    ['a refused load', async () => MemberModel.fromMap({ status: false })],
+    ['a refused load', () => ({ status: false })],
   ])('shows no chips after %s, and then asks for a member', async (_n, memberList) => {
     const kit = await openKit({ memberList });
     expect(screen.queryByTestId('member-chips')).toBeNull();

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { enCA, type Locale } from '@/helper/locale';
-import { makeRoot, settle } from '@/presentation/render.testkit';
+import { makeRoot, press, settle } from '@/presentation/render.testkit';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { RootNavigator } from '@/services/navigation/root_navigator';
 import type { RouteTable } from '@/services/navigation/route_table.types';
@@ -36,8 +36,6 @@ async function openAfter(above: string[], locale?: Locale) {
   await settle();
   return { routeNames: () => navigation.routeNames };
 }
-
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 describe('SuccessScreen', () => {
   it('stands in place of the order page and leaves only the first page and the basket on checkout', async () => {

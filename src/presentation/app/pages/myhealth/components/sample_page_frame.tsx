@@ -20,9 +20,7 @@ export interface SamplePageFrameProps {
 export function SamplePageFrame({ testID, title, margin = 16, children }: SamplePageFrameProps) {
   return (
     <View testID={testID} style={styles.page}>
-      <View style={styles.bar}>
-        <Secondary_AppBarWidget title={title} leading={<BackButtonWidget />} trailing={null} />
-      </View>
+      <Secondary_AppBarWidget title={title} leading={<BackButtonWidget />} trailing={null} />
       <ScrollView contentContainerStyle={{ padding: margin }}>{children}</ScrollView>
     </View>
   );
@@ -47,7 +45,6 @@ export function SampleChipsAndAdd() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
-  bar: { height: 60, justifyContent: 'center', backgroundColor: appColors.blue },
   chips: { flexDirection: 'row', justifyContent: 'center', gap: 2 },
   add: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 8 },
   addText: { fontSize: 12, fontWeight: '700', color: appColors.ink },

@@ -1,29 +1,16 @@
 import { launchWebAddress, type UrlOpener } from '@/helper/common_helpers';
 import { getadmissionFormattedDate, getreportsFormattedDate } from '@/helper/date_helpers';
+import { formattedOrAsSent } from '@/helper/server_text';
 
 type Translate = (key: string) => string;
 
-/**
- * A date as a row shows it. The server sends each date in one pattern; one
- * that does not fit is shown as received rather than keep the list from
- * showing.
- */
-function shownDate(text: string | undefined, format: (text: string) => string): string {
-  if (text === undefined) return '';
-  try {
-    return format(text);
-  } catch {
-    return text;
-  }
-}
-
 /** A report's order date ("dd-MM-yyyy") as its row shows it. */
 export const reportDateText = (text: string | undefined) =>
-  shownDate(text, getreportsFormattedDate);
+  formattedOrAsSent(text, getreportsFormattedDate);
 
 /** An admission or discharge time ("dd-MM-yyyy hh:mm:ss a") as its card shows it. */
 export const admissionDateText = (text: string | undefined) =>
-  shownDate(text, getadmissionFormattedDate);
+  formattedOrAsSent(text, getadmissionFormattedDate);
 
 /**
  * Opens a record's document in the browser. A record without a link opens

@@ -2,15 +2,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { JobDetailData } from '@/data/models/job/job_detail.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { orNull } from '@/helper/server_text';
 import { appColors } from '@/presentation/theme/app_colors';
 import { StarRow } from '@/presentation/widgets/rating/star_row.widget';
-import {
-  isBlank,
-  isCompleted,
-  orNull,
-  pictureAddresses,
-  ratingOf,
-} from '../utils/job_detail_texts';
+import { isBlank, isCompleted, pictureAddresses, ratingOf } from '../utils/job_detail_texts';
 import { DetailRow, StatusChip } from './detail_rows';
 import { JobSection } from './job_section';
 

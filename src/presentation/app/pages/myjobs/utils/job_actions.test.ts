@@ -1,7 +1,7 @@
 import { JobDetailData } from '@/data/models/job/job_detail.model';
 import type { ModelFields } from '@/data/models/model_decoding';
 import { cancelModeOf, noticeKeyOf, payNowStepOf, showPayNowOf } from './job_actions';
-import { isCompleted, orNull, pictureAddresses, ratingOf } from './job_detail_texts';
+import { isCompleted, pictureAddresses, ratingOf } from './job_detail_texts';
 
 const job = (fields: ModelFields<JobDetailData>) => new JobDetailData(fields);
 
@@ -90,8 +90,7 @@ describe('the job detail texts', () => {
     expect(isCompleted(title)).toBe(completed);
   });
 
-  it('writes a missing text as "null" and keeps the pictures that are addresses', () => {
-    expect([orNull(undefined), orNull(''), orNull('x')]).toEqual(['null', '', 'x']);
+  it('keeps the pictures that are addresses', () => {
     expect(pictureAddresses(['http://a/1.png', 3, '', null, 'http://a/2.png'])).toEqual([
       'http://a/1.png',
       'http://a/2.png',

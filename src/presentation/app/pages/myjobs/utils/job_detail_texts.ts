@@ -1,8 +1,5 @@
 import type { JsonValue } from '@/data/models/model_decoding';
 
-/** A text the server left out is written as "null", as the booking pages show it. */
-export const orNull = (text: string | undefined): string => text ?? 'null';
-
 /** Only a completed booking has a rating section. */
 export const isCompleted = (statusTitle: string | undefined): boolean =>
   statusTitle?.toLowerCase() === 'completed';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { networkSettings } from '@/core/network/network_settings';
 import { UserData } from '@/data/models/user/user_data.model';
-import { renderRoute, settle } from '@/presentation/render.testkit';
+import { press, renderRoute, settle } from '@/presentation/render.testkit';
 import { appColors } from '@/presentation/theme/app_colors';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { WebViewWidget } from '@/presentation/widgets/web_view/web_view.widget';
@@ -55,11 +55,7 @@ async function open(fields: Fields = {}, replies: BookingReplies = {}) {
   return { ...kit, stubs };
 }
 
-const tap = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-};
-const openSection = (name: string) => tap(`job-section-${name}-header`);
+const openSection = (name: string) => press(`job-section-${name}-header`);
 const routes = () => NavigationService.instance.routeNames.slice(1);
 const snack = () => SnackBarService.instance.current;
 
@@ -123,9 +119,9 @@ describe('MyJObDetailScreen', () => {
     await open({ images: ['http://127.0.0.1:3090/images/rx-1.png', 7] });
     await openSection('prescription');
     expect(screen.queryByTestId('prescription-picture-1')).toBeNull();
-    await tap('prescription-picture-0');
+    await press('prescription-picture-0');
     expect(screen.getByTestId('picture-dialog')).toBeOnTheScreen();
-    await tap('picture-dialog-close');
+    await press('picture-dialog-close');
     expect(screen.queryByTestId('picture-dialog')).toBeNull();
     expect(routes()).toEqual(['jobdetail']);
   });
@@ -137,7 +133,7 @@ describe('MyJObDetailScreen', () => {
   ])('the receipt of a booking %p opens the receipt page: %p', async (status, opens) => {
     await open({ job_payment_status: status });
     await openSection('payment');
-    await tap('view-receipt');
+    await press('view-receipt');
     if (opens) {
       expect(routes()).toHaveLength(2);
       expect(screen.UNSAFE_getByType(WebViewWidget).props.url).toBe(booking.paymentReceipt_url);
@@ -179,7 +175,7 @@ describe('MyJObDetailScreen', () => {
 
     it('rate now opens the rating page, and its closing shows the spinner, then the booking again', async () => {
       const { stubs } = await open({ status_title: 'Completed', job_status_id: '3' });
-      await tap('rate-now');
+      await press('rate-now');
       expect(routes()).toEqual(['jobdetail', 'rateUs']);
       expect(stubs.getchecklist).toHaveBeenCalledWith('5001');
       await act(async () => NavigationService.instance.goBack());
@@ -208,10 +204,10 @@ describe('MyJObDetailScreen', () => {
       'with nothing open and the status %p shows its notice, and "ok" brings the bar back',
       async (status, text) => {
         await open({ remaining_charges: '0', job_payment_status: status });
-        await tap('pay-now');
+        await press('pay-now');
         expect(screen.getByText(text)).toBeOnTheScreen();
         expect(screen.queryByTestId('secondary-appbar')).toBeNull();
-        await tap('dialog-left');
+        await press('dialog-left');
         expect(screen.queryByTestId('generic-dialog')).toBeNull();
         expect(screen.getByTestId('secondary-appbar')).toBeOnTheScreen();
       },
@@ -220,14 +216,14 @@ describe('MyJObDetailScreen', () => {
     it('without a user name shows the notice instead of the payment page', async () => {
       const { userCubit } = await open({ remaining_charges: '600' });
       act(() => userCubit.updateUser(new UserData({ userId: '1001' })));
-      await tap('pay-now');
+      await press('pay-now');
       expect(screen.getByTestId('generic-dialog')).toBeOnTheScreen();
       expect(routes()).toEqual(['jobdetail']);
     });
 
     it('opens the payment page for the whole open amount when part payments are not allowed', async () => {
       await open({ remaining_charges: '600' });
-      await tap('pay-now');
+      await press('pay-now');
       expect(routes()).toHaveLength(2);
       expect(screen.UNSAFE_getByType(WebViewWidget).props.url).toBe(
         `${networkSettings().stagingRoot}onlinepayment/index/5001/600/Ayesha%20Khan`,
@@ -238,20 +234,20 @@ describe('MyJObDetailScreen', () => {
 
     it('asks how much when part payments are allowed; "cancel" closes the question', async () => {
       await open({ partial_payment_allowed: true });
-      await tap('pay-now');
+      await press('pay-now');
       expect(
         screen.getByText('How much would you like to pay? Amount due: Rs. 2450'),
       ).toBeOnTheScreen();
       expect(screen.queryByTestId('secondary-appbar')).toBeNull();
       fireEvent.changeText(screen.getByTestId('payment-amount'), '500');
-      await tap('dialog-right');
+      await press('dialog-right');
       expect(screen.UNSAFE_getByType(WebViewWidget).props.url).toBe(
         `${networkSettings().stagingRoot}onlinepayment/index/5001/500/Ayesha%20Khan`,
       );
       await act(async () => NavigationService.instance.goBack());
       expect(screen.queryByTestId('generic-dialog')).toBeNull();
-      await tap('pay-now');
-      await tap('dialog-left');
+      await press('pay-now');
+      await press('dialog-left');
       expect(screen.queryByTestId('generic-dialog')).toBeNull();
       expect(routes()).toEqual(['jobdetail']);
     });
@@ -267,9 +263,9 @@ describe('MyJObDetailScreen', () => {
 
   describe('cancel', () => {
     const chooseAndSend = async () => {
-      await tap('reason-dropdown');
-      await tap('reason-0');
-      await tap('cancel-yes');
+      await press('reason-dropdown');
+      await press('reason-0');
+      await press('cancel-yes');
     };
 
     it.each([
@@ -282,7 +278,7 @@ describe('MyJObDetailScreen', () => {
     ] as const)('%j sends the reason through %p', async (fields, label, call) => {
       const { stubs } = await open(fields);
       expect(screen.getByTestId('cancel-job')).toHaveTextContent(label);
-      await tap('cancel-job');
+      await press('cancel-job');
       expect(screen.getByText('Why do you want to cancel this booking?')).toBeOnTheScreen();
       await chooseAndSend();
       expect(stubs[call]).toHaveBeenCalledWith({
@@ -295,7 +291,7 @@ describe('MyJObDetailScreen', () => {
 
     it('an accepted cancellation says so in blue and closes the page', async () => {
       await open({ job_status_id: '1' });
-      await tap('cancel-job');
+      await press('cancel-job');
       await chooseAndSend();
       expect(snack()).toMatchObject({
         message: 'Your booking has been cancelled.',
@@ -309,7 +305,7 @@ describe('MyJObDetailScreen', () => {
         { job_status_id: '1' },
         { cancel: () => ({ status: false, message: 'Too late' }) },
       );
-      await tap('cancel-job');
+      await press('cancel-job');
       await chooseAndSend();
       expect(snack()).toMatchObject({ message: 'Too late', color: appColors.red });
       expect(routes()).toEqual(['jobdetail']);

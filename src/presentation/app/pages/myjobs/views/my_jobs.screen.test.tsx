@@ -1,15 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { replyError } from '@/business_logic/cubits/holders.testkit';
 import { CityInitial } from '@/business_logic/cubits/user/user_state';
-import { makeRoot, settle } from '@/presentation/render.testkit';
+import { advance, makeRoot, press, settle } from '@/presentation/render.testkit';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.testkit';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { RootNavigator } from '@/services/navigation/root_navigator';
 import { patient, stubBookings, type BookingReplies } from '../bookings.testkit';
 import { MYJobsScreen } from './my_jobs.screen';
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** The tab on a navigator of its own, with the pages it opens as placeholders. */
 async function open(replies: BookingReplies = {}, signedIn = true) {
@@ -24,15 +28,11 @@ async function open(replies: BookingReplies = {}, signedIn = true) {
   });
   render(kit.wrap(<RootNavigator initialRouteName="Home" />));
   // the list draws its rows in batches after a short wait
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await advance(100);
   const asked = () => stubs.getActiveJobs.mock.calls.map(([active, id]) => [id, active]);
   return { ...kit, stubs, asked };
 }
 
-const tap = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-};
 const chipState = () =>
   screen.queryAllByTestId(/^member-chip-/).map((chip) => chip.props.accessibilityState.selected);
 
@@ -51,13 +51,13 @@ describe('MYJobsScreen', () => {
 
   it('loads the chosen member in the shown tab, and keeps the member across tabs', async () => {
     const { asked } = await open();
-    await tap('member-chip-1');
+    await press('member-chip-1');
     expect(chipState()).toEqual([false, true, false]);
-    await tap('my-jobs-tab-1');
+    await press('my-jobs-tab-1');
     expect(screen.getByText('Job ID: VLR-1101-C')).toBeOnTheScreen();
     // the tab already shown loads nothing
-    await tap('my-jobs-tab-1');
-    await tap('member-chip-0');
+    await press('my-jobs-tab-1');
+    await press('member-chip-0');
     expect(asked()).toEqual([
       ['VLR-1001', true],
       ['VLR-1101', true],
@@ -74,7 +74,7 @@ describe('MYJobsScreen', () => {
     expect(screen.queryByText('MySelf')).toBeNull();
     expect(chipState()).toEqual([false]);
     expect(asked()).toEqual([['VLR-1001', true]]);
-    await tap('my-jobs-tab-1');
+    await press('my-jobs-tab-1');
     expect(asked()).toEqual([
       ['VLR-1001', true],
       ['VLR-1001', false],
@@ -89,9 +89,9 @@ describe('MYJobsScreen', () => {
 
   it('opens a booking and, when it closes, reloads the tab and member shown by then', async () => {
     const { asked } = await open();
-    await tap('member-chip-2');
-    await tap('my-jobs-tab-1');
-    await tap('job-row-VLR-1102-C');
+    await press('member-chip-2');
+    await press('my-jobs-tab-1');
+    await press('job-row-VLR-1102-C');
     expect(NavigationService.instance.routeNames).toEqual(['Home', 'jobdetail']);
     await act(async () => NavigationService.instance.goBack());
     await settle();
@@ -127,13 +127,13 @@ describe('MYJobsScreen', () => {
     expect(screen.queryByTestId('member-chips-loading')).toBeNull();
     expect(stubs.getActiveJobs).not.toHaveBeenCalled();
     expect(stubs.getMemberList).not.toHaveBeenCalled();
-    await tap('appbar-avatar');
+    await press('appbar-avatar');
     expect(NavigationService.instance.routeNames).toEqual(['Home', 'Login']);
   });
 
   it('signed out while a booking was open: its closing pushes "Login" instead of loading', async () => {
     const { stubs, userCubit } = await open();
-    await tap('job-row-VLR-1001-A');
+    await press('job-row-VLR-1001-A');
     // the city list's load is what leaves no user
     act(() => userCubit.emit(new CityInitial()));
     await act(async () => NavigationService.instance.goBack());

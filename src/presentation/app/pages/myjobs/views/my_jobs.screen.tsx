@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useHolderState } from '@/business_logic/base/holder_hooks';
@@ -15,8 +15,8 @@ import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { JobListView } from '../components/job_list_view';
 import { JobTabs } from '../components/job_tabs';
-import { MembersCard } from '../components/members_card';
-import { TappableAccountAvatar } from '@/presentation/app/pages/profile/components/account_avatar_tap';
+import { TappableAccountAvatar } from '@/presentation/widgets/appbar/account_avatar.widget';
+import { MembersCard } from '@/presentation/widgets/member/members_card.widget';
 
 /**
  * The bookings tab: the active or completed bookings of the patient or of a
@@ -46,19 +46,16 @@ export function MYJobsScreen() {
     };
   }, [myJobsCubit, user]);
 
-  const handleTabSelection = useCallback(
-    (index: number, member: MemberList | undefined) => {
-      const current = userCubit.state.user;
-      if (current === undefined) {
-        void NavigationService.instance.navigateTo('Login');
-        return;
-      }
-      const veloraId =
-        member === undefined ? ((user ?? current).veloraId ?? '') : (member.veloraId ?? '');
-      void myJobsCubit.getJObList(veloraId, index === 0);
-    },
-    [myJobsCubit, user, userCubit],
-  );
+  const handleTabSelection = (index: number, member: MemberList | undefined) => {
+    const current = userCubit.state.user;
+    if (current === undefined) {
+      void NavigationService.instance.navigateTo('Login');
+      return;
+    }
+    const veloraId =
+      member === undefined ? ((user ?? current).veloraId ?? '') : (member.veloraId ?? '');
+    void myJobsCubit.getJObList(veloraId, index === 0);
+  };
 
   const selectTab = (index: number) => {
     if (index === tabIndex) return;
@@ -96,6 +93,8 @@ export function MYJobsScreen() {
               selectedMember={selectedMember}
               onChoose={chooseMember}
               onSelfAdded={setSelectedMember}
+              loadingHeight={50}
+              style={styles.members}
             />
             <View testID={`my-jobs-tab-page-${tabIndex}`} style={styles.tabPages}>
               <JobListView screenHeight={height} onOpen={openJob} />
@@ -119,5 +118,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   noBack: { width: 30 },
   body: { flex: 1, margin: 16, marginTop: 0 },
+  members: { marginTop: 15, padding: 12, gap: 10 },
   tabPages: { height: 520, flexShrink: 1, overflow: 'hidden' },
 });

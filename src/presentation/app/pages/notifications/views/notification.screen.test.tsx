@@ -2,29 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { deferred, replyError } from '@/business_logic/cubits/holders.testkit';
-import { MemberModel } from '@/data/models/member/member.model';
 import { NotificationListModel } from '@/data/models/user/notification.model';
 import { UserData } from '@/data/models/user/user_data.model';
 import { UserRepository } from '@/data/repositories/user.repository';
 import { renderRoute, settle } from '@/presentation/render.testkit';
+import { members, nasreen, stubMemberList } from '@/presentation/widgets/member/members.testkit';
 
 const patient = new UserData({ userId: '1001', veloraId: 'VLR-1001', userName: 'Ayesha Khan' });
-const nasreen = { user_id: '1101', velora_id: 'VLR-1101', member_name: 'Nasreen Khan' };
-const hamza = { user_id: '1102', velora_id: 'VLR-1102', member_name: 'Hamza Khan' };
-
-type Reply = { status: number; body: unknown } | unknown;
 
 /**
  * The shell on "Home" with the given user stored, its notifications tab
  * chosen. Each notification request waits for the test's answer.
  */
-async function openNotifications(user: UserData | null, members: Reply) {
-  const memberRequest = jest
-    .spyOn(UserRepository.instance, 'getMemberList')
-    .mockImplementation(async () => {
-      if (members instanceof Error) throw members;
-      return MemberModel.fromMap(members);
-    });
+async function openNotifications(user: UserData | null, memberReply: unknown) {
+  const memberRequest = stubMemberList(() => memberReply);
   const replies: ReturnType<typeof deferred<NotificationListModel>>[] = [];
   const notificationRequest = jest
     .spyOn(UserRepository.instance, 'getnotification')
@@ -71,7 +62,7 @@ describe('NotificationScreen', () => {
   it('opens on the patient\'s own notifications with "MySelf" first and chosen', async () => {
     const { memberRequest, notificationRequest, answer } = await openNotifications(patient, {
       status: true,
-      data: [nasreen, hamza],
+      data: members,
     });
     expect(memberRequest).toHaveBeenCalledWith('VLR-1001');
     expect(notificationRequest.mock.calls).toEqual([['1001']]);
@@ -98,7 +89,7 @@ describe('NotificationScreen', () => {
   it("loads a member's notifications on its chip and moves the choice there", async () => {
     const { notificationRequest, answer } = await openNotifications(patient, {
       status: true,
-      data: [nasreen, hamza],
+      data: members,
     });
     await answer({ status: true, data: [] });
     await act(async () => fireEvent.press(screen.getByText('Nasreen Khan')));

@@ -1,16 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useHolderState, useOwnedHolder } from '@/business_logic/base/holder_hooks';
+import { useHolderState } from '@/business_logic/base/holder_hooks';
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
-import { MemberCubit } from '@/business_logic/cubits/member/member_cubit';
 import { NotificationCubit } from '@/business_logic/cubits/notification/notification_cubit';
 import {
   NotificationInitial,
@@ -20,12 +12,11 @@ import {
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import type { MemberList } from '@/data/models/member/member.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { TappableAccountAvatar } from '@/presentation/app/pages/profile/components/account_avatar_tap';
-import { appColors } from '@/presentation/theme/app_colors';
+import { TappableAccountAvatar } from '@/presentation/widgets/appbar/account_avatar.widget';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
 import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
-import { MemberChipsWidget } from '@/presentation/widgets/member/member_chips.widget';
+import { MembersCard } from '@/presentation/widgets/member/members_card.widget';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
 import { NotificationRow } from '../components/notification_row';
 
@@ -36,9 +27,6 @@ export function NotificationScreen() {
   const userCubit = useRootHolder(UserCubit.token);
   const notificationCubit = useRootHolder(NotificationCubit.token);
   const user = useHolderState(userCubit, (state) => state.user);
-  const memberCubit = useOwnedHolder(
-    () => new MemberCubit(userCubit.state.user?.veloraId ?? '', false),
-  );
   const notifications = useHolderState(notificationCubit);
   const [selected, setSelected] = useState<MemberList | undefined>(undefined);
 
@@ -49,7 +37,6 @@ export function NotificationScreen() {
   }, [userCubit, notificationCubit]);
 
   const choose = (member: MemberList) => {
-    memberCubit.updateSelectedMember(member);
     setSelected(member);
     void notificationCubit.getnotificationList(member.userId ?? '');
   };
@@ -99,17 +86,14 @@ export function NotificationScreen() {
         leading={<View style={styles.leading} />}
         trailing={<TappableAccountAvatar />}
       />
-      <View style={styles.card}>
-        <Text style={styles.cardTitle}>{t.translate('mymembers')}</Text>
-        <MemberChipsWidget
-          memberCubit={memberCubit}
-          selfName="MySelf"
-          selectedUserId={selected?.userId}
-          onTap={choose}
-          onSelfAdded={setSelected}
-          loadingHeight={30}
-        />
-      </View>
+      <MembersCard
+        parentVeloraId={user?.veloraId ?? ''}
+        selectedMember={selected}
+        onChoose={choose}
+        onSelfAdded={setSelected}
+        loadingHeight={30}
+        style={styles.members}
+      />
       <View style={[styles.box, { height: Math.max(0, height - 200) }]}>{body()}</View>
     </View>
   );
@@ -118,14 +102,7 @@ export function NotificationScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   leading: { width: 30 },
-  card: {
-    backgroundColor: appColors.white,
-    borderRadius: 10,
-    margin: 10,
-    padding: 10,
-    gap: 8,
-  },
-  cardTitle: { fontSize: 14, fontWeight: '700', color: appColors.ink },
+  members: { margin: 10, padding: 10, gap: 8 },
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: 16, paddingBottom: 16 },

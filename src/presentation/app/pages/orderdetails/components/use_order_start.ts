@@ -7,7 +7,7 @@ import {
   type PackageitemState,
 } from '@/business_logic/cubits/packageitem/packageitem_state';
 import type { HomeService } from '@/data/models/home/home_service.model';
-import { dayTexts } from '../utils/order_rules';
+import { dayTexts } from '@/helper/date_helpers';
 
 export interface OrderStart {
   readonly orderdetailCubit: OrderdetailCubit;

@@ -1,8 +1,6 @@
 import { PackageItemData } from '@/data/models/job/package_item.model';
-import { calendarDay } from '@/presentation/widgets/calendar';
 import {
   attachmentsSubtitle,
-  dayTexts,
   isStepActive,
   itemsSubtitle,
   itemsTitle,
@@ -84,13 +82,5 @@ describe('the order texts', () => {
     ['NaN,1', 0, 0],
   ])('the point of %j is %p,%p', (text, latitude, longitude) => {
     expect(readLatLng(text)).toEqual({ latitude, longitude });
-  });
-
-  it.each([
-    [calendarDay(2026, 3, 2), '2026-03-02', 'Monday'],
-    [calendarDay(2026, 2, 29), '2026-03-01', 'Sunday'],
-    [new Date(2026, 11, 31, 23, 59), '2026-12-31', 'Thursday'],
-  ])('%j is sent as %j, %j', (day, date, dayName) => {
-    expect(dayTexts(day)).toEqual({ date, dayName });
   });
 });

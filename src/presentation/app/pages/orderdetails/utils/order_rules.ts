@@ -1,8 +1,4 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
-
 import type { PackageItemData } from '@/data/models/job/package_item.model';
-import { toLocalDate, type CalendarDay } from '@/presentation/widgets/calendar';
 import { readLatlng, type LatLng } from '@/presentation/widgets/location/locality_match';
 
 /** The three steps: the items and address, the day and slot, the rest of the order. */
@@ -57,13 +53,4 @@ const origin: LatLng = { latitude: 0, longitude: 0 };
 /** "lat,lng" of a saved address; anything but a readable point puts it at 0,0. */
 export function readLatLng(text: string | undefined): LatLng {
   return readLatlng(text, origin);
-}
-
-/** The day as the slot request takes it: "yyyy-MM-dd" and the English weekday name. */
-export function dayTexts(day: CalendarDay | Date): { date: string; dayName: string } {
-  const local = day instanceof Date ? day : toLocalDate(day);
-  return {
-    date: format(local, 'yyyy-MM-dd'),
-    dayName: format(local, 'EEEE', { locale: enUS }),
-  };
 }

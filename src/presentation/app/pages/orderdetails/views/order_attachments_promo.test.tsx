@@ -7,18 +7,18 @@ import { PromoModel } from '@/data/models/job/promo.model';
 import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
 import type { PickedImage } from '@/platform/image_picker/image_picker.types';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
-import { dayTexts } from '../utils/order_rules';
+import { dayTexts } from '@/helper/date_helpers';
 import {
   continueStep,
   openOrderPage,
   openTile,
-  press,
   snackText,
   tileText,
   today,
   typeInto,
   type OrderPageOptions,
 } from './order_detail.testkit';
+import { advance, press } from '@/presentation/render.testkit';
 
 /** A picker whose picks the test answers one by one. */
 class HeldPicker extends FakeImagePicker {
@@ -51,7 +51,10 @@ const attachmentsSubtitle = () => tileText('order-attachments-tile')[1];
 const sheetOpen = () => screen.queryByTestId('picture-source-sheet') !== null;
 const basketItem = (page: Awaited<ReturnType<typeof openOrderPage>>) =>
   page.userCubit.state.healthKit?.[0]?.toMap();
-const debounce = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+const debounce = () => advance(350);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('order attachments', () => {
   it('uploads from the photo library: the sheet waits for the picture, a cancel leaves it open', async () => {

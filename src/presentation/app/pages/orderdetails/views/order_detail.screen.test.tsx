@@ -5,8 +5,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { deferred } from '@/business_logic/cubits/holders.testkit';
 import { JobScheduleSlotsModel } from '@/data/models/job/job_schedule.model';
 import { PackageListModel } from '@/data/models/job/package_item.model';
-import { settle } from '@/presentation/render.testkit';
-import { dayTexts } from '../utils/order_rules';
+import { press, settle } from '@/presentation/render.testkit';
+import { dayTexts } from '@/helper/date_helpers';
 import {
   cancelStep,
   careRows,
@@ -17,7 +17,6 @@ import {
   longPressDay,
   openOrderPage,
   openTile,
-  press,
   slotsReply,
   snackText,
   tapDay,
@@ -28,6 +27,9 @@ import {
 const subtitleOf = (testID = 'order-items-tile') => tileText(testID)[1];
 const headerDisabled = (index: number) =>
   screen.getByTestId(`order-step-header-${index}`).props.accessibilityState.disabled;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('order detail: the start', () => {
   it('on the skip road loads the default package, asks today’s slots and chooses every item', async () => {

@@ -14,6 +14,7 @@ import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import type { HomeService } from '@/data/models/home/home_service.model';
 import type { PackageItemData } from '@/data/models/job/package_item.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { dayTexts } from '@/helper/date_helpers';
 import { appColors } from '@/presentation/theme/app_colors';
 import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
@@ -34,7 +35,6 @@ import { usePromoOutcome } from '../components/use_promo_outcome';
 import { useOrderStart } from '../components/use_order_start';
 import {
   dateStep,
-  dayTexts,
   locationStep,
   stepAfterCancel,
   stepAfterContinue,

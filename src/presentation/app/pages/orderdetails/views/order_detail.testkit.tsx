@@ -12,7 +12,7 @@ import { PackageItemData, PackageListModel } from '@/data/models/job/package_ite
 import { PromoModel } from '@/data/models/job/promo.model';
 import { enCA } from '@/helper/locale';
 import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
-import { renderRoute, settle } from '@/presentation/render.testkit';
+import { advance, press, renderRoute, settle } from '@/presentation/render.testkit';
 import { calendarDay, normalizeDate, type CalendarDay } from '@/presentation/widgets/calendar';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 
@@ -150,11 +150,6 @@ export async function openOrderPage(options: OrderPageOptions = {}) {
   };
 }
 
-export const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-
 export const continueStep = () => press('order-step-continue');
 export const cancelStep = () => press('order-step-cancel');
 
@@ -173,8 +168,8 @@ export const today = (): CalendarDay => normalizeDate(new Date());
 export const dayAfter = (day: CalendarDay, count = 1) =>
   calendarDay(day.year, day.month, day.day + count);
 
-// a day cell takes a moment to change its look
-const cellLook = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+// a day cell takes a moment to change its look (on the fake clock)
+const cellLook = () => advance(300);
 
 export const dayCell = (day: CalendarDay) =>
   screen.getByTestId(`calendar-day-${day.year}-${day.month}-${day.day}`);

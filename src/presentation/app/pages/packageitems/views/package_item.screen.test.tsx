@@ -40,6 +40,7 @@ const rows = [
   { package_item_id: '1101', service_name: 'Blood Count (repeat)', service_rate: '650' },
 ];
 
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -145,7 +146,6 @@ describe('PackageItemScreen', () => {
   it('searches 300 ms after typing, and select-all then takes only the shown items', async () => {
     const { cubit } = await openItems();
     await step(() => fireEvent.press(row(2)));
-    jest.useFakeTimers();
     fireEvent.changeText(screen.getByTestId('package-items-search'), 'BLOOD');
     act(() => jest.advanceTimersByTime(299));
     expect(screen.getByText('Lipid Profile')).toBeOnTheScreen();
@@ -163,7 +163,6 @@ describe('PackageItemScreen', () => {
   it('turns the switch off and unusable for a search that shows nothing', async () => {
     await openItems();
     await step(() => fireEvent.press(row(1)));
-    jest.useFakeTimers();
     fireEvent.changeText(screen.getByTestId('package-items-search'), 'x-ray');
     act(() => jest.advanceTimersByTime(300));
     const toggle = screen.getByTestId('select-all-switch');

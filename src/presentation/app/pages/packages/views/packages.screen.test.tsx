@@ -51,7 +51,11 @@ const tree = [
   { package_id: '13', parent_package_id: '', package_level: '0' },
 ];
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function openPackages(
   packages: (id: string) => CatalogueAnswer = () => catalogueReply(tree),

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderRoute } from '@/presentation/render.testkit';
+import { press, renderRoute } from '@/presentation/render.testkit';
 
 /** The drawings inside a view, by their asset paths. */
 const pictures = (testID: string) =>
@@ -14,10 +14,6 @@ function confirmFill(): string {
   return (typeof box === 'string' ? {} : box.props.style)[1].backgroundColor;
 }
 
-async function tap(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-}
-
 describe('the payment method page', () => {
   it.each([
     [[], 'rgba(220, 220, 220, 1)', ['paymentmethod']],
@@ -29,16 +25,16 @@ describe('the payment method page', () => {
     [['cod', 'cod'], 'rgba(220, 220, 220, 1)', ['paymentmethod']],
   ])('with %j chosen, confirm is %s and leads to %j', async (taps, fill, stack) => {
     const kit = await renderRoute('paymentmethod');
-    for (const label of taps) await tap(`payment-option-${label}`);
+    for (const label of taps) await press(`payment-option-${label}`);
     expect(confirmFill()).toBe(fill);
-    await tap('payment-confirm');
+    await press('payment-confirm');
     expect(kit.routeNames()).toEqual(stack);
   });
 
   it('draws a chosen option filled with its chosen icon, each option on its own', async () => {
     await renderRoute('paymentmethod');
-    await tap('payment-option-on_panel');
-    await tap('payment-option-pay_online');
+    await press('payment-option-on_panel');
+    await press('payment-option-pay_online');
     const icons = ['on_panel', 'cod', 'pay_online'].flatMap((label) =>
       pictures(`payment-option-${label}`),
     );
@@ -61,9 +57,9 @@ describe('the card and panel pages', () => {
     // the second card brand has no drawing
     expect(screen.queryByTestId('lib/assets/icons/.svg')).toBeNull();
     expect(tick()).toBe('lib/assets/icons/circle.hollow.svg');
-    await tap('cod-tick');
+    await press('cod-tick');
     expect(tick()).toBe('lib/assets/icons/circle.check.svg');
-    await tap('cod-tick');
+    await press('cod-tick');
     expect(tick()).toBe('lib/assets/icons/circle.hollow.svg');
     expect(kit.routeNames()).toEqual(['cod']);
   });
@@ -71,7 +67,7 @@ describe('the card and panel pages', () => {
   it('takes typing in the company field and saves nothing', async () => {
     const kit = await renderRoute('onpanel');
     fireEvent.changeText(screen.getByTestId('onpanel-search'), 'Dorvane');
-    await tap('onpanel-save');
+    await press('onpanel-save');
     expect(kit.routeNames()).toEqual(['onpanel']);
     expect(screen.getByText('Select company')).toBeOnTheScreen();
   });
@@ -81,7 +77,7 @@ describe('the card and panel pages', () => {
     async (route) => {
       const kit = await renderRoute('careprogram');
       await act(async () => void kit.navigation.navigateTo(route));
-      await tap('back-button');
+      await press('back-button');
       expect(kit.routeNames()).toEqual(['careprogram']);
     },
   );

@@ -6,14 +6,11 @@ import { enCA } from '@/helper/locale';
 import {
   continueDimmed,
   openWithSignIn,
-  press,
-  refused,
   snackBarText,
-  throwing,
   typeInto,
-  type SignInReplies,
 } from '@/presentation/app/pages/login/sign_in.testkit';
-import { settle } from '@/presentation/render.testkit';
+import { advance, press, settle } from '@/presentation/render.testkit';
+import { refused, type SignInReplies, throwing } from '@/business_logic/cubits/login/login.testkit';
 
 // codes in a known order, so a test can tell the first from the one after a resend
 let mockCodes: string[] = [];
@@ -22,8 +19,10 @@ jest.mock('@/business_logic/cubits/login/one_time_code', () => ({
 }));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mockCodes = ['4821', '7310', '0042'];
 });
+afterEach(() => jest.useRealTimers());
 
 /** Signs in on "Login" over "NoData" and stands on the code page. */
 async function onCodePage(replies: SignInReplies = {}, number = '03001234567', urdu = false) {
@@ -36,7 +35,7 @@ async function onCodePage(replies: SignInReplies = {}, number = '03001234567', u
 }
 
 // typed digits grow in over 200 ms; a code that leaves the field standing lets them finish
-const digitsDrawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+const digitsDrawn = () => advance(250);
 
 const resendLine = () => screen.getByTestId('pin-code-resend');
 

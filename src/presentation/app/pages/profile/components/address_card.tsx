@@ -5,19 +5,9 @@ import { StaticMap } from '@/platform/map/static_map';
 import { appColors } from '@/presentation/theme/app_colors';
 import { cardStyles } from '@/presentation/widgets/cards/card_styles';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
-import {
-  HomeLabelIcon,
-  OfficeLabelIcon,
-  OtherLabelIcon,
-} from '@/presentation/widgets/location/label_icons';
-import { labelIconOf, mapPointOf, type LabelIconKind } from '../utils/address_card';
+import { labelIconOf } from '@/presentation/widgets/location/label_icons';
+import { mapPointOf } from '../utils/address_card';
 import { PenIcon } from './account_icons';
-
-const labelIcons: Readonly<Record<LabelIconKind, typeof HomeLabelIcon>> = {
-  home: HomeLabelIcon,
-  office: OfficeLabelIcon,
-  other: OtherLabelIcon,
-};
 
 export interface AddressCardProps {
   address: CityData;
@@ -28,8 +18,7 @@ export interface AddressCardProps {
 
 /** One saved address: its label, its text and where it lies. */
 export function AddressCard({ address, onEdit, onDelete, testID }: AddressCardProps) {
-  const icon = labelIconOf(address.label);
-  const Icon = icon === undefined ? undefined : labelIcons[icon];
+  const Icon = labelIconOf(address.label);
   const label = address.label ?? '';
   const text = address.zipCode ?? '';
   const { latitude, longitude } = mapPointOf(address.latlng);
@@ -37,7 +26,7 @@ export function AddressCard({ address, onEdit, onDelete, testID }: AddressCardPr
     <View testID={testID} style={[cardStyles.raised, styles.card]}>
       <View style={styles.head}>
         {Icon ? (
-          <View testID={`${testID}-icon-${icon}`}>
+          <View testID={`${testID}-icon-${label.toLowerCase()}`}>
             <Icon color={appColors.blue} size={25} />
           </View>
         ) : null}

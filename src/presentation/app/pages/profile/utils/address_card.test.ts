@@ -1,19 +1,6 @@
-import { labelIconOf, mapPointOf } from './address_card';
+import { mapPointOf } from './address_card';
 
 describe('address cards', () => {
-  it.each([
-    ['Home', 'home'],
-    ['Office', 'office'],
-    ['Other', 'other'],
-    ['home', undefined],
-    ['Gym', undefined],
-    ['', undefined],
-    [undefined, undefined],
-    ['constructor', undefined],
-  ])('label %j has the icon %p', (label, icon) => {
-    expect(labelIconOf(label)).toBe(icon);
-  });
-
   it.each([
     ['33.7,73.06', 33.7, 73.06],
     ['-33.8567844,151.213108', -33.8567844, 151.213108],

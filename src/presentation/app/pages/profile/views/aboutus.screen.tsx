@@ -8,7 +8,7 @@ import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.wid
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { AccountAppBar } from '../components/account_app_bar';
-import { TappableAccountAvatar } from '../components/account_avatar_tap';
+import { TappableAccountAvatar } from '@/presentation/widgets/appbar/account_avatar.widget';
 
 const blue = new HexColor(appColors.blue);
 

@@ -3,10 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 import { ThemeCubit } from '@/business_logic/cubits/theme/theme_cubit';
 import { AppConfigData } from '@/data/models/user/app_config.model';
 import { NavigationService } from '@/services/navigation/navigation_service';
-import { openPage, tap } from '../account.testkit';
+import { openPage } from '../account.testkit';
 import { Aboutus } from './aboutus.screen';
 import { Contactus } from './contactus.screen';
 import { SettingsScreen } from './settings.screen';
+import { press } from '@/presentation/render.testkit';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -22,14 +23,14 @@ describe('Aboutus', () => {
     });
     expect(screen.getByTestId('aboutus-text')).toHaveTextContent('Care at your door.');
     await act(async () => userCubit.updateAppConfig(config({ app_about_us: 'A later text.' })));
-    await tap('appbar-back');
+    await press('appbar-back');
     await act(async () => void NavigationService.instance.navigateTo('aboutus'));
     expect(screen.getByTestId('aboutus-text')).toHaveTextContent('Care at your door.');
   });
 
   it('replays the tutorial over the page', async () => {
     const { routeNames } = await openPage('aboutus', () => <Aboutus />);
-    await tap('aboutus-tutorial');
+    await press('aboutus-tutorial');
     expect(routeNames()).toEqual(['Home', 'aboutus', 'tutorialabout']);
   });
 });
@@ -50,8 +51,8 @@ describe('Contactus', () => {
     );
     expect(screen.getByTestId('contact-mail-text')).toHaveTextContent('care@dorvane.example');
     expect(screen.getByTestId('contact-phone-text')).toHaveTextContent('+92 42 111 000 222');
-    await tap('contact-mail');
-    await tap('contact-phone');
+    await press('contact-mail');
+    await press('contact-phone');
     expect(launch.mock.calls.map(([link]) => link)).toEqual([
       'mailto:care@dorvane.example?subject=Dorvane%20&body=Dear',
       'tel:+92 42 111 000 222',
@@ -62,8 +63,8 @@ describe('Contactus', () => {
     const { launch } = await open();
     expect(screen.queryByTestId('contact-mail-text')).toBeNull();
     expect(screen.queryByTestId('contact-phone-text')).toBeNull();
-    await tap('contact-mail');
-    await tap('contact-phone');
+    await press('contact-mail');
+    await press('contact-phone');
     expect(launch).not.toHaveBeenCalled();
   });
 
@@ -75,8 +76,8 @@ describe('Contactus', () => {
         throw new Error('refused');
       }),
     );
-    await tap('contact-mail');
-    await tap('contact-phone');
+    await press('contact-mail');
+    await press('contact-phone');
     expect(log.mock.calls).toEqual([
       ['Could not launch mailto:?subject=Dorvane%20&body=Dear'],
       ['Could not launch tel:042'],
@@ -86,7 +87,7 @@ describe('Contactus', () => {
 
   it('leads the avatar to the account of the signed-in patient', async () => {
     const { routeNames } = await open();
-    await tap('appbar-avatar');
+    await press('appbar-avatar');
     expect(routeNames()).toEqual(['Home', 'contactus', 'profile']);
   });
 });
@@ -95,10 +96,10 @@ describe('SettingsScreen', () => {
   it('starts at English each time; a radio changes only itself, and "save" does nothing', async () => {
     const { routeNames, read } = await openPage('setting', () => <SettingsScreen />);
     expect(screen.getByTestId('setting-language-0')).toBeChecked();
-    await tap('setting-language-1');
+    await press('setting-language-1');
     expect(screen.getByTestId('setting-language-1')).toBeChecked();
     expect(screen.getByTestId('setting-language-0')).not.toBeChecked();
-    await tap('setting-save');
+    await press('setting-save');
     expect(read(ThemeCubit.token).state.isUrduEnable).toBe(false);
     expect(routeNames()).toEqual(['Home', 'setting']);
   });

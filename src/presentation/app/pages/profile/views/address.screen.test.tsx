@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { openPage, tap } from '../account.testkit';
+import { openPage } from '../account.testkit';
 import { AddressScreen } from './address.screen';
+import { press } from '@/presentation/render.testkit';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -66,10 +67,10 @@ describe('AddressScreen', () => {
   it('starts a new address from empty fields labelled "Home"; closing it unsaved keeps the list', async () => {
     const { addressCubit } = await open([saved({ label: 'Office' })]);
     addressCubit.setArea('old');
-    await tap('address-add');
+    await press('address-add');
     expect(addressCubit.state).toMatchObject({ street: '', area: '', building: '', label: 'Home' });
     expect(screen.getByText('Add a new address')).toBeOnTheScreen();
-    await tap('overlay-barrier');
+    await press('overlay-barrier');
     expect(screen.queryByText('Add a new address')).toBeNull();
     expect(addressCubit.state.address).toHaveLength(1);
     expect(screen.getByTestId('address-0-label')).toHaveTextContent('Office');
@@ -80,7 +81,7 @@ describe('AddressScreen', () => {
       saved({}),
       saved({ label: 'Office', area: 'G-9', street: undefined }),
     ]);
-    await tap('address-1-edit');
+    await press('address-1-edit');
     expect(addressCubit.state).toMatchObject({
       area: 'G-9',
       street: '',
@@ -92,18 +93,18 @@ describe('AddressScreen', () => {
 
   it('asks before it deletes, without the app bar meanwhile, and empties after the last', async () => {
     const { addressCubit } = await open([saved({}), saved({ label: 'Office' })]);
-    await tap('address-0-delete');
+    await press('address-0-delete');
     expect(screen.getByText('Delete Address')).toBeOnTheScreen();
     expect(screen.getByText('Are you sure to delete this address?')).toBeOnTheScreen();
     expect(screen.queryByTestId('secondary-appbar')).toBeNull();
-    await tap('dialog-left');
+    await press('dialog-left');
     expect(addressCubit.state.address).toHaveLength(2);
-    await tap('address-0-delete');
-    await tap('dialog-right');
+    await press('address-0-delete');
+    await press('dialog-right');
     expect(screen.getByTestId('address-0-label')).toHaveTextContent('Office');
     expect(screen.getByTestId('secondary-appbar')).toBeOnTheScreen();
-    await tap('address-0-delete');
-    await tap('dialog-right');
+    await press('address-0-delete');
+    await press('dialog-right');
     expect(addressCubit.state.address).toEqual([]);
     expect(screen.getByText('No saved address yet')).toBeOnTheScreen();
   });

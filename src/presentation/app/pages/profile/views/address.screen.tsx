@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useHolderState } from '@/business_logic/base/holder_hooks';
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
 import { AddressCubit } from '@/business_logic/cubits/address/address_cubit';
-import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import type { CityData } from '@/data/models/user/city_data.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { usePlatform } from '@/platform/platform_services';
 import { appColors } from '@/presentation/theme/app_colors';
+import { AccountAvatar } from '@/presentation/widgets/appbar/account_avatar.widget';
 import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
 import { GenericDialogWidget } from '@/presentation/widgets/dialogs/generic_dialog.widget';
 import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
@@ -16,7 +16,6 @@ import { AddNewLocationWidget } from '@/presentation/widgets/location/add_new_lo
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { AccountAppBar } from '../components/account_app_bar';
-import { UserAvatarWidget } from '@/presentation/widgets/appbar/user_avatar.widget';
 import { AddressCard } from '../components/address_card';
 
 /** The addresses saved on the phone: add, edit and delete them. */
@@ -24,7 +23,6 @@ export function AddressScreen() {
   const t = useAppLocalizations();
   const { geocoding } = usePlatform();
   const addressCubit = useRootHolder(AddressCubit.token);
-  const imageUrl = useHolderState(useRootHolder(UserCubit.token), (state) => state.user?.imageUrl);
   const addresses = useHolderState(addressCubit, (state) => state.address);
   // -1 while no deletion is asked
   const [deleteIndex, setDeleteIndex] = useState(-1);
@@ -65,10 +63,7 @@ export function AddressScreen() {
   return (
     <View testID="route-addres" style={styles.page}>
       {dialogShown ? null : (
-        <AccountAppBar
-          title={t.translate('addres')}
-          avatar={<UserAvatarWidget testID="appbar-avatar" imageUrl={imageUrl} />}
-        />
+        <AccountAppBar title={t.translate('addres')} avatar={<AccountAvatar />} />
       )}
       {list.length === 0 ? (
         <View testID="address-empty" style={styles.page}>

@@ -10,7 +10,7 @@ import { appColors } from '@/presentation/theme/app_colors';
 import { MyHealthCircularWidget } from '@/presentation/widgets/cards/health_cards.widget';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
 import { AccountAppBar } from '../components/account_app_bar';
-import { TappableAccountAvatar } from '../components/account_avatar_tap';
+import { TappableAccountAvatar } from '@/presentation/widgets/appbar/account_avatar.widget';
 import { PhoneIcon } from '@/presentation/widgets/images/phone_icon.widget';
 import { MailIcon } from '../components/account_icons';
 import { mailLink, phoneLink } from '../utils/contact_links';

@@ -10,10 +10,10 @@ import {
   patient,
   patientData,
   stubAccount,
-  tap,
   type AccountReplies,
 } from '../account.testkit';
 import { EditProfileScreen } from './edit_profile.screen';
+import { press } from '@/presentation/render.testkit';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -67,10 +67,10 @@ describe('EditProfileScreen', () => {
     await type('email', 'not-an-email');
     expect(screen.getByText('Please enter a valid email address')).toBeOnTheScreen();
     expect(update()).toBeDisabled();
-    await tap('profile-gender-Male');
+    await press('profile-gender-Male');
     expect(screen.getByTestId('profile-gender-Male')).toBeChecked();
     expect(update()).toBeDisabled();
-    await tap('profileForm_continue_raisedButton');
+    await press('profileForm_continue_raisedButton');
     expect(stubs.postUserUpdatedProfile).not.toHaveBeenCalled();
   });
 
@@ -79,7 +79,7 @@ describe('EditProfileScreen', () => {
     await type('cnic', '');
     await type('email', '');
     expect(update()).toBeEnabled();
-    await tap('profileForm_continue_raisedButton');
+    await press('profileForm_continue_raisedButton');
     expect(posted(stubs.postUserUpdatedProfile)).toEqual([
       {
         user_id: '1001',
@@ -95,7 +95,7 @@ describe('EditProfileScreen', () => {
 
   it('picks the date of birth within its days, shows it long and posts it short', async () => {
     const { stubs, datePicker } = await open();
-    await tap('profile-dob');
+    await press('profile-dob');
     const [request] = datePicker.requests;
     expect(request.initialDate).toEqual(new Date(1990, 3, 12));
     expect(request.firstDate).toEqual(new Date(1930, 0, 1));
@@ -104,16 +104,16 @@ describe('EditProfileScreen', () => {
     await act(async () => datePicker.pick(new Date(1990, 2, 5)));
     expect(datePicker.isOpen).toBe(false);
     expect(field('dob').props.value).toBe('Monday, March 5, 1990');
-    await tap('profileForm_continue_raisedButton');
+    await press('profileForm_continue_raisedButton');
     expect(posted(stubs.postUserUpdatedProfile)[0]).toMatchObject({ dob: '5-3-1990' });
   });
 
   it('changes nothing when the picker is closed without a day', async () => {
     const { stubs, datePicker } = await open();
-    await tap('profile-dob');
+    await press('profile-dob');
     await act(async () => datePicker.cancel());
     expect(field('dob').props.value).toBe('Thursday, April 12, 1990');
-    await tap('profileForm_continue_raisedButton');
+    await press('profileForm_continue_raisedButton');
     expect(posted(stubs.postUserUpdatedProfile)[0]).toMatchObject({ dob: '12-04-1990' });
   });
 
@@ -122,9 +122,9 @@ describe('EditProfileScreen', () => {
     ['Photo Library', 'photo-library', 'gallery'],
   ])('"%s" closes its sheet at once and uploads the photo', async (_row, row, source) => {
     const { stubs, picker, userCubit, routeNames } = await open();
-    await tap('profile-photo');
+    await press('profile-photo');
     expect(screen.getByText('Camera')).toBeOnTheScreen();
-    await tap(row);
+    await press(row);
     expect(routeNames()).toEqual(['Home', 'editprofile']);
     expect(picker.calls).toEqual([{ source, quality: 30 }]);
     expect(posted(stubs.postUserUpdatedProfileImage)).toEqual([
@@ -141,7 +141,7 @@ describe('EditProfileScreen', () => {
   it('keeps what was typed when the update is refused, and says why', async () => {
     await open({ edit: () => ({ status: false, message: 'CNIC already registered' }) });
     await type('cnic', '35202-7654321-0');
-    await tap('profileForm_continue_raisedButton');
+    await press('profileForm_continue_raisedButton');
     expect(snackText()).toBe('CNIC already registered');
     expect(field('cnic').props.value).toBe('35202-7654321-0');
     expect(update()).toBeEnabled();
@@ -156,7 +156,7 @@ describe('EditProfileScreen', () => {
     ['a success without a message', { status: true, data: patientData }, undefined],
   ])('after %s: the message it is given, or none', async (_case, reply, said) => {
     await open({ edit: () => reply });
-    await tap('profileForm_continue_raisedButton');
+    await press('profileForm_continue_raisedButton');
     expect(snackText()).toBe(said);
   });
 
@@ -168,7 +168,7 @@ describe('EditProfileScreen', () => {
         data: { ...patientData, ...body, cnic: '1' },
       }),
     });
-    await tap('profileForm_continue_raisedButton');
+    await press('profileForm_continue_raisedButton');
     expect(userCubit.state.user?.cnic).toBe('1');
     expect(field('cnic').props.value).toBe('1');
     expect(snackText()).toBe('Saved');

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHolderListener, useHolderState } from '@/business_logic/base/holder_hooks';
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
@@ -12,8 +12,7 @@ import { getDate } from '@/helper/date_helpers';
 import type { DatePickRequest } from '@/platform/date_picker/date_picker.types';
 import { usePlatform } from '@/platform/platform_services';
 import { appColors } from '@/presentation/theme/app_colors';
-import { useThemeData } from '@/presentation/theme/theme_context';
-import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
+import { FormSubmitButton } from '@/presentation/widgets/buttons/form_submit_button.widget';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { TextEditingController } from '@/presentation/widgets/textfields/text_editing_controller';
 import { TextFieldWidget } from '@/presentation/widgets/textfields/text_field.widget';
@@ -32,7 +31,6 @@ const errorIf = (status: FormInputStatus, text: string) =>
 /** The signed-in patient's photo, date of birth, card number, e-mail and gender. */
 export function EditProfileScreen() {
   const t = useAppLocalizations();
-  const theme = useThemeData();
   const { datePicker } = usePlatform();
   const userCubit = useRootHolder(UserCubit.token);
   const cubit = useRootHolder(EditProfileCubit.token);
@@ -170,22 +168,13 @@ export function EditProfileScreen() {
           />
         </View>
         <View style={styles.update}>
-          <ButtonWidget
+          <FormSubmitButton
             testID="profileForm_continue_raisedButton"
-            radius={12}
-            height={48}
-            outline={submitting}
+            progressTestID="profile-updating"
+            label={t.translate('update')}
+            busy={submitting}
             disabled={!isSubmittable(state.status)}
             onPressed={update}
-            child={
-              submitting ? (
-                <ActivityIndicator testID="profile-updating" style={styles.spinner} />
-              ) : (
-                <Text style={[styles.updateText, { color: theme.colorScheme.onPrimary.css }]}>
-                  {t.translate('update')}
-                </Text>
-              )
-            }
           />
         </View>
       </ScrollView>
@@ -211,6 +200,4 @@ const styles = StyleSheet.create({
   gender: { marginTop: 20, fontSize: 16, fontWeight: '700', color: appColors.ink },
   radios: { flexDirection: 'row', marginTop: 4 },
   update: { marginTop: 24 },
-  updateText: { fontSize: 16, fontWeight: '700' },
-  spinner: { width: 30, height: 30 },
 });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { replyError } from '@/business_logic/cubits/holders.testkit';
-import { openPage, stubAccount, tap, type AccountReplies } from '../account.testkit';
+import { openPage, stubAccount, type AccountReplies } from '../account.testkit';
 import { MembersScreen } from './members.screen';
+import { press, settle } from '@/presentation/render.testkit';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -71,7 +72,7 @@ describe('MembersScreen', () => {
     expect(screen.getByText('Delete Member')).toBeOnTheScreen();
     expect(screen.getByText('Are you sure, You want to delete this member?')).toBeOnTheScreen();
     expect(screen.queryByTestId('secondary-appbar')).toBeNull();
-    await tap('dialog-left');
+    await press('dialog-left');
     expect(screen.queryByText('Delete Member')).toBeNull();
     expect(screen.getByTestId('secondary-appbar')).toBeOnTheScreen();
     expect(stubs.deleteMember).not.toHaveBeenCalled();
@@ -87,24 +88,27 @@ describe('MembersScreen', () => {
       },
     });
     await tapDelete(0);
-    await tap('dialog-right');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await press('dialog-right');
+    await settle();
     expect(stubs.deleteMember.mock.calls.map(([body]) => body)).toEqual([
       { parent_velora_id: 'VLR-1001', member_velora_id: 'VLR-1101' },
     ]);
     expect(screen.queryByText('Delete Member')).toBeNull();
     expect(cardText(0)).toHaveTextContent(/Hamza Khan/);
     expect(screen.queryByTestId('member-1')).toBeNull();
-    expect(loads().every((id) => id === 'VLR-1001')).toBe(true);
+    // the opening load; the page's reload on the deletion's loading state; the
+    // deletion's own reload; the page's reload on that one's loading state
+    expect(loads()).toEqual(['VLR-1001', 'VLR-1001', 'VLR-1001', 'VLR-1001']);
   });
 
   it('asks for the list again when the add sheet closes unsaved', async () => {
     const { loads } = await open();
-    await tap('members-add');
+    await press('members-add');
     expect(screen.getByText('Add a family member')).toBeOnTheScreen();
-    const before = loads().length;
-    await tap('overlay-barrier');
+    expect(loads()).toEqual(['VLR-1001']);
+    await press('overlay-barrier');
     expect(screen.queryByText('Add a family member')).toBeNull();
-    expect(loads().length).toBeGreaterThan(before);
+    // the reload on the sheet's closing, and the page's own on its loading state
+    expect(loads()).toEqual(['VLR-1001', 'VLR-1001', 'VLR-1001']);
   });
 });

@@ -12,6 +12,7 @@ import { MemberInitial } from '@/business_logic/cubits/member/member_state';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
+import { AccountAvatar } from '@/presentation/widgets/appbar/account_avatar.widget';
 import { memberCardProps } from '@/presentation/widgets/cards/card_records';
 import { MemberWidget } from '@/presentation/widgets/cards/member.widget';
 import { GenericDialogWidget } from '@/presentation/widgets/dialogs/generic_dialog.widget';
@@ -21,7 +22,6 @@ import { AddmemberWidget } from '@/presentation/widgets/member/add_member.widget
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { AccountAppBar } from '../components/account_app_bar';
-import { UserAvatarWidget } from '@/presentation/widgets/appbar/user_avatar.widget';
 
 interface Deleting {
   memberVeloraId: string;
@@ -32,7 +32,6 @@ interface Deleting {
 export function MembersScreen() {
   const t = useAppLocalizations();
   const userCubit = useRootHolder(UserCubit.token);
-  const user = useHolderState(userCubit, (state) => state.user);
   const cubit = useOwnedHolder(() => new MemberCubit(userCubit.state.user?.veloraId ?? '', true));
   const state = useHolderState(cubit);
   const [deleting, setDeleting] = useState<Deleting | null>(null);
@@ -104,10 +103,7 @@ export function MembersScreen() {
   return (
     <View testID="route-members" style={styles.page}>
       {deleting === null ? (
-        <AccountAppBar
-          title={t.translate('members')}
-          avatar={<UserAvatarWidget testID="appbar-avatar" imageUrl={user?.imageUrl} />}
-        />
+        <AccountAppBar title={t.translate('members')} avatar={<AccountAvatar />} />
       ) : null}
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable

@@ -5,8 +5,9 @@ import { SplashCubit } from '@/business_logic/cubits/splash/splash_cubit';
 import { UserData } from '@/data/models/user/user_data.model';
 import { createPackageInfoFake } from '@/platform/package_info/package_info.fake';
 import { enCA } from '@/helper/locale';
-import { openPage, patient, patientData, tap } from '../account.testkit';
+import { openPage, patient, patientData } from '../account.testkit';
 import { ProfileScreen } from './profile.screen';
+import { press } from '@/presentation/render.testkit';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -63,20 +64,20 @@ describe('ProfileScreen', () => {
     ['profile-contact_us', 'contactus'],
   ])('%s takes the place of the profile, so back skips it', async (row, route) => {
     const { routeNames } = await open();
-    await tap(row);
+    await press(row);
     expect(routeNames()).toEqual(['Home', route]);
   });
 
   it('closes back to the page the avatar was tapped on', async () => {
     const { routeNames } = await open({ below: ['Home', 'members'] });
-    await tap('profile-close');
+    await press('profile-close');
     expect(routeNames()).toEqual(['Home', 'members']);
   });
 
   it('shares the store page, and says nothing when sharing fails', async () => {
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('not supported'));
     await open();
-    await tap('profile-share');
+    await press('profile-share');
     expect(share).toHaveBeenCalledTimes(1);
     const [content] = share.mock.calls[0];
     expect(content).toMatchObject({ title: 'Share App' });
@@ -89,7 +90,7 @@ describe('ProfileScreen', () => {
   it('signs out to a single new start page with the location to choose again', async () => {
     const { routeNames, read, userCubit } = await open({ below: ['Home', 'members', 'addres'] });
     const logout = jest.spyOn(userCubit, 'logout');
-    await tap('profile-sign-out');
+    await press('profile-sign-out');
     expect(routeNames()).toEqual(['Splash']);
     expect(read(SplashCubit.token).state.isFirstTimeLocationEnable).toBe(false);
     expect(logout).toHaveBeenCalledTimes(1);

@@ -6,7 +6,7 @@ import { HexColor } from '@/extensions/hex_color';
 import { appColors } from '@/presentation/theme/app_colors';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { AccountAppBar } from '../components/account_app_bar';
-import { TappableAccountAvatar } from '../components/account_avatar_tap';
+import { TappableAccountAvatar } from '@/presentation/widgets/appbar/account_avatar.widget';
 import { RadioChoice } from '../components/radio_choice';
 
 const inactive = new HexColor(appColors.grey);

@@ -6,13 +6,7 @@ import {
 import { HomeData } from '@/data/models/home/home_screen.model';
 import { JobScheduleData } from '@/data/models/job/job_schedule.model';
 import { PackageItemData } from '@/data/models/job/package_item.model';
-import {
-  nowSlot,
-  quessaBasketItem,
-  quessaFallbackItem,
-  quessaItemOf,
-  weekdayName,
-} from './quessa_booking';
+import { nowSlot, quessaBasketItem, quessaFallbackItem, quessaItemOf } from './quessa_booking';
 
 const homeItem = {
   package_id: '91',
@@ -117,9 +111,5 @@ describe('the times of the instant consultation', () => {
     expect(nowSlot(now)).toEqual(
       JobScheduleData.fromMap({ slot_id: '14', start_time: time, end_time: '10:00 AM' }),
     );
-  });
-
-  it('names the weekday in English', () => {
-    expect(weekdayName({ year: 2026, month: 3, day: 5 })).toBe('Thursday');
   });
 });

@@ -6,7 +6,6 @@ import type { OrderdetailState } from '@/business_logic/cubits/orderdetail/order
 import { JobScheduleData } from '@/data/models/job/job_schedule.model';
 import { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
 import { PackageItemData } from '@/data/models/job/package_item.model';
-import { toLocalDate, type CalendarDay } from '@/presentation/widgets/calendar';
 
 /** The instant consultation's service type, sent to the slots request as a number. */
 export const quessaServiceTypeId = 9;
@@ -48,16 +47,6 @@ export function nowSlot(now: Date): JobScheduleData {
     start_time: format(now, 'hh:mm a', { locale: enUS }),
     end_time: '10:00 AM',
   });
-}
-
-export function isoDay(day: Date | CalendarDay): string {
-  const date = day instanceof Date ? day : toLocalDate(day);
-  return format(date, 'yyyy-MM-dd', { locale: enUS });
-}
-
-/** The English weekday name the slots request takes. */
-export function weekdayName(day: CalendarDay): string {
-  return format(toLocalDate(day), 'EEEE', { locale: enUS });
 }
 
 /**

@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { deferred } from '@/business_logic/cubits/holders.testkit';
 import { HomeLoaded } from '@/business_logic/cubits/home/home_state';
@@ -11,7 +11,7 @@ import { JobScheduleSlotsModel } from '@/data/models/job/job_schedule.model';
 import { PromoModel } from '@/data/models/job/promo.model';
 import { CityData } from '@/data/models/user/city_data.model';
 import { enCA } from '@/helper/locale';
-import { renderRoute, settle } from '@/presentation/render.testkit';
+import { press, renderRoute, settle } from '@/presentation/render.testkit';
 import { dayCell, fixClock } from '@/presentation/app/pages/tele-consultation/views/tele.testkit';
 
 const homeItem = {
@@ -66,11 +66,6 @@ async function openQuessa(
   };
 }
 
-const tap = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-};
-
 beforeEach(() => fixClock());
 afterEach(() => jest.useRealTimers());
 
@@ -105,7 +100,7 @@ describe('QuessaTalvinScreen', () => {
 
   it('adds its service for now and opens the basket over the page', async () => {
     const kit = await openQuessa({ home: { quessa_booked: [homeItem] } });
-    await tap('quessa-add');
+    await press('quessa-add');
     expect(kit.routeNames()).toEqual(['Home', 'quessa', 'medicalkit']);
     expect(kit.basket()).toEqual([
       {
@@ -128,7 +123,7 @@ describe('QuessaTalvinScreen', () => {
 
   it('files the fallback service under its own package', async () => {
     const kit = await openQuessa();
-    await tap('quessa-add');
+    await press('quessa-add');
     expect(kit.basket()).toEqual([
       expect.objectContaining({ service_id: ['801'], service_type_id: '9', package_id: '29' }),
     ]);
@@ -151,9 +146,9 @@ describe('SelectSechduleScreen', () => {
   it("asks for today's slots with the service type as the number 9, and a day's when tapped", async () => {
     const kit = await openQuessa();
     act(() => kit.userCubit.updateSelectedCity(CityData.fromMap({ city_id: '1' })));
-    await tap('quessa-schedule-bar');
+    await press('quessa-schedule-bar');
     expect(kit.routeNames()).toEqual(['Home', 'quessa', '__sheet']);
-    await tap(dayCell(2026, 3, 5));
+    await press(dayCell(2026, 3, 5));
     expect(kit.slotBodies).toEqual([
       { service_type_id: 9, date: '2026-03-04', day_name: 'Wednesday', city_id: '1' },
       { service_type_id: 9, date: '2026-03-05', day_name: 'Thursday', city_id: '1' },
@@ -163,7 +158,7 @@ describe('SelectSechduleScreen', () => {
   it('asks with "" for the city when none is chosen, and shows the spinner until the slots come', async () => {
     const reply = deferred<JobScheduleSlotsModel>();
     const kit = await openQuessa({ slots: [() => reply.promise] });
-    await tap('quessa-schedule-bar');
+    await press('quessa-schedule-bar');
     expect(kit.slotBodies[0]).toMatchObject({ city_id: '' });
     expect(screen.getByTestId('slots-loading')).toBeTruthy();
     await act(async () => reply.resolve(slotsOf('09:00 AM', '10:00 AM')));
@@ -174,15 +169,15 @@ describe('SelectSechduleScreen', () => {
     await openQuessa({
       slots: [async () => JobScheduleSlotsModel.fromMap({ status: false, message: 'x' })],
     });
-    await tap('quessa-schedule-bar');
+    await press('quessa-schedule-bar');
     expect(screen.getByTestId('slots-none')).toHaveTextContent('');
     expect(screen.queryByText('x')).toBeNull();
   });
 
   it('adds without a chosen slot: no time and no package, the sheet left under the basket', async () => {
     const kit = await openQuessa({ home: { quessa_booked: [homeItem] } });
-    await tap('quessa-schedule-bar');
-    await tap('schedule-add');
+    await press('quessa-schedule-bar');
+    await press('schedule-add');
     expect(kit.routeNames()).toEqual(['Home', 'quessa', '__sheet', 'medicalkit']);
     expect(kit.basket()).toEqual([
       expect.objectContaining({
@@ -198,11 +193,11 @@ describe('SelectSechduleScreen', () => {
     const kit = await openQuessa({
       slots: [async () => slotsOf('09:00 AM'), async () => slotsOf('11:00 AM', '12:00 PM')],
     });
-    await tap('quessa-schedule-bar');
-    await tap(dayCell(2026, 3, 6));
-    await tap('slot-1');
+    await press('quessa-schedule-bar');
+    await press(dayCell(2026, 3, 6));
+    await press('slot-1');
     expect(screen.getByTestId('slot-1')).toHaveProp('accessibilityState', { selected: true });
-    await tap('schedule-add');
+    await press('schedule-add');
     expect(kit.basket()).toEqual([
       expect.objectContaining({ job_time: '12:00 PM', job_date: '2026-03-06', package_id: null }),
     ]);
@@ -210,11 +205,11 @@ describe('SelectSechduleScreen', () => {
 
   it("leaves the page's add with the sheet's day and no time once the sheet has been opened", async () => {
     const kit = await openQuessa();
-    await tap('quessa-schedule-bar');
-    await tap(dayCell(2026, 3, 5));
-    await tap('schedule-close');
+    await press('quessa-schedule-bar');
+    await press(dayCell(2026, 3, 5));
+    await press('schedule-close');
     expect(kit.routeNames()).toEqual(['Home', 'quessa']);
-    await tap('quessa-add');
+    await press('quessa-add');
     expect(kit.basket()).toEqual([
       expect.objectContaining({ job_time: '', job_date: '2026-03-05', package_id: '29' }),
     ]);

@@ -7,6 +7,7 @@ import { OrderdetailCubit } from '@/business_logic/cubits/orderdetail/orderdetai
 import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { dayTexts } from '@/helper/date_helpers';
 import { appColors } from '@/presentation/theme/app_colors';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
@@ -15,7 +16,7 @@ import { UserAvatarWidget } from '@/presentation/widgets/appbar/user_avatar.widg
 import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
 import { AddToKitButton } from '@/presentation/app/pages/tele-consultation/components/schedule_parts';
 import { QuessaBottomBar } from '../components/quessa_bottom_bar';
-import { isoDay, nowSlot, quessaBasketItem, quessaItemOf } from '../utils/quessa_booking';
+import { nowSlot, quessaBasketItem, quessaItemOf } from '../utils/quessa_booking';
 import { SelectSechduleScreen } from './select_sechdule.screen';
 
 const sheetHeight = 500;
@@ -37,7 +38,7 @@ export const QuessaTalvinScreen = memo(function QuessaTalvinScreen() {
   useLayoutEffect(() => {
     packageCubit.updateSelectPackgeItem([item]);
     const now = new Date();
-    orderCubit.initailDateTime(nowSlot(now), isoDay(now));
+    orderCubit.initailDateTime(nowSlot(now), dayTexts(now).date);
   });
 
   const add = () => {

@@ -5,6 +5,7 @@ import { OrderdetailCubit } from '@/business_logic/cubits/orderdetail/orderdetai
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import type { PackageItemData } from '@/data/models/job/package_item.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { dayTexts } from '@/helper/date_helpers';
 import { appColors } from '@/presentation/theme/app_colors';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import {
@@ -15,12 +16,7 @@ import {
 } from '@/presentation/app/pages/tele-consultation/components/schedule_parts';
 import { useScheduleCalendar } from '@/presentation/app/pages/tele-consultation/components/use_schedule_calendar';
 import { QuessaSlotArea } from '../components/quessa_slot_area';
-import {
-  isoDay,
-  quessaBasketItem,
-  quessaServiceTypeId,
-  weekdayName,
-} from '../utils/quessa_booking';
+import { quessaBasketItem, quessaServiceTypeId } from '../utils/quessa_booking';
 
 /** The instant consultation's schedule: a day and a slot of the order-detail holder. */
 export function SelectSechduleScreen({ item }: { item: PackageItemData }) {
@@ -29,7 +25,8 @@ export function SelectSechduleScreen({ item }: { item: PackageItemData }) {
   const userCubit = useRootHolder(UserCubit.token);
   const calendar = useScheduleCalendar((day) => {
     const cityId = userCubit.state.selectedCity?.cityId ?? '';
-    void orderCubit.getTimeSlots(quessaServiceTypeId, isoDay(day), weekdayName(day), cityId);
+    const { date, dayName } = dayTexts(day);
+    void orderCubit.getTimeSlots(quessaServiceTypeId, date, dayName, cityId);
   });
 
   // books whatever the holder holds, a slot chosen or not, as the service takes it

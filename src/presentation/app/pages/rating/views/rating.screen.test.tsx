@@ -7,7 +7,7 @@ import {
   stubBookings,
   type BookingReplies,
 } from '@/presentation/app/pages/myjobs/bookings.testkit';
-import { renderRoute, settle } from '@/presentation/render.testkit';
+import { press, renderRoute, settle } from '@/presentation/render.testkit';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { NavigationService } from '@/services/navigation/navigation_service';
 
@@ -46,10 +46,6 @@ async function open(replies: BookingReplies = {}) {
   return { ...kit, stubs, sent };
 }
 
-const tap = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-};
 /** A tap on the bar, `x` from its start. */
 const tapBar = (x: number) =>
   act(async () => {
@@ -101,7 +97,7 @@ describe('RatingScreen', () => {
   ])('refuses to send %s and says a rating is missing', async (_, touch) => {
     const { sent } = await open();
     await touch();
-    await tap('rating-submit');
+    await press('rating-submit');
     expect(SnackBarService.instance.current?.message).toBe('Please give a star rating first.');
     expect(sent()).toEqual([]);
   });
@@ -113,7 +109,7 @@ describe('RatingScreen', () => {
     const { sent } = await open();
     await tapBar(x);
     expect(filled()).toEqual(stars);
-    await tap('rating-submit');
+    await press('rating-submit');
     expect(sent()[0]).toMatchObject({ stars: text });
   });
 
@@ -121,18 +117,18 @@ describe('RatingScreen', () => {
     const { sent } = await open();
     await dragBar(10, 68 * 2 + 20);
     expect(filled()).toEqual([1, 1, 0.5, 0, 0]);
-    await tap('rating-submit');
+    await press('rating-submit');
     expect(sent()[0]).toMatchObject({ stars: '2.5' });
   });
 
   it('sends the answers chosen and from the server, and the typed comment, then closes', async () => {
     const { sent } = await open();
     await tapBar(68 * 4 + 40);
-    await tap('rating-option-0-0');
+    await press('rating-option-0-0');
     expect(checked(0, 0)).toBe(true);
-    await tap('expansion-tile-header');
+    await press('expansion-tile-header');
     fireEvent.changeText(screen.getByTestId('rating-comment'), 'Kind staff');
-    await tap('rating-submit');
+    await press('rating-submit');
     expect(sent()).toEqual([
       {
         user_id: '1001',
@@ -148,10 +144,10 @@ describe('RatingScreen', () => {
   it('shows why a rating was refused, keeps the page, and sends again', async () => {
     const { sent } = await open({ rating: () => ({ status: false, message: 'Already rated' }) });
     await tapBar(30);
-    await tap('rating-submit');
+    await press('rating-submit');
     expect(SnackBarService.instance.current?.message).toBe('Already rated');
     expect(routes()).toEqual(['rateUs']);
-    await tap('rating-submit');
+    await press('rating-submit');
     expect(sent()).toHaveLength(2);
   });
 
@@ -161,9 +157,9 @@ describe('RatingScreen', () => {
       rating: () => new Promise((resolve) => (answer = resolve)),
     });
     await tapBar(30);
-    await tap('rating-submit');
+    await press('rating-submit');
     expect(screen.getByTestId('rating-submitting')).toBeOnTheScreen();
-    await tap('rating-submit');
+    await press('rating-submit');
     expect(sent()).toHaveLength(1);
     await act(async () => answer({ status: true, message: 'Thanks' }));
     await settle();
@@ -184,8 +180,8 @@ describe('RatingScreen', () => {
   it('starts afresh on a new opening after an earlier rating', async () => {
     const kit = await open();
     await tapBar(68 * 2 + 40);
-    await tap('rating-option-0-1');
-    await tap('rating-close');
+    await press('rating-option-0-1');
+    await press('rating-close');
     expect(routes()).toEqual([]);
     await act(async () => void NavigationService.instance.navigateTo('rateUs', { jobId: '5004' }));
     await settle();

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useLayoutEffect, useReducer, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -16,7 +16,7 @@ import { FormStatus, isSubmittable } from '@/business_logic/form_inputs/form_sta
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
 import { useThemeData } from '@/presentation/theme/theme_context';
-import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
+import { FormSubmitButton } from '@/presentation/widgets/buttons/form_submit_button.widget';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { ExpansionTileWidget } from '@/presentation/widgets/controls/expansion_tile.widget';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
@@ -43,15 +43,14 @@ export function RatingScreen({ jobId }: { jobId: string }) {
   const { width, height } = useWindowDimensions();
   const cubit = useRootHolder(RateusCubit.token);
   const state = useHolderState(cubit);
-  // the holder still holds the last visit's rating until this opening resets it
-  const [opened, setOpened] = useState(false);
   const [comment] = useState(() => new TextEditingController());
   // an answer changes the question in place, which the holder does not announce
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
-  useEffect(() => {
+  // before the first paint: the holder still holds the last visit's rating
+  // until this opening resets it
+  useLayoutEffect(() => {
     void cubit.getquestionList(jobId);
-    setOpened(true);
   }, [cubit, jobId]);
 
   useHolderListener(
@@ -71,7 +70,7 @@ export function RatingScreen({ jobId }: { jobId: string }) {
   };
 
   let content;
-  if (!opened || state instanceof RateusInitial) {
+  if (state instanceof RateusInitial) {
     content = (
       <View style={[styles.centre, { height: screenLess(height, 150) }]}>
         <ActivityIndicator testID="rating-loading" />
@@ -129,22 +128,13 @@ export function RatingScreen({ jobId }: { jobId: string }) {
             }}
           />
           <View style={styles.submit}>
-            <ButtonWidget
+            <FormSubmitButton
               testID="rating-submit"
-              radius={12}
-              height={48}
+              progressTestID="rating-submitting"
+              label={t.translate('submit')}
+              busy={submitting}
               disabled={!isSubmittable(state.status) || submitting}
-              outline={submitting}
               onPressed={submit}
-              child={
-                submitting ? (
-                  <ActivityIndicator testID="rating-submitting" style={styles.spinner} />
-                ) : (
-                  <Text style={[styles.submitText, { color: theme.colorScheme.onPrimary.css }]}>
-                    {t.translate('submit')}
-                  </Text>
-                )
-              }
             />
           </View>
         </View>
@@ -192,7 +182,5 @@ const styles = StyleSheet.create({
   comments: { marginHorizontal: 14, marginTop: 14 },
   commentField: { padding: 16 },
   submit: { marginHorizontal: 50, marginTop: 20, marginBottom: 20 },
-  submitText: { fontSize: 16, fontWeight: '700' },
-  spinner: { width: 30, height: 30 },
   picture: { position: 'absolute', top: 20, left: 0, right: 0 },
 });

@@ -2,15 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoginCubit } from '@/business_logic/cubits/login/login_cubit';
 import {
-  accepted,
   continueDimmed,
   openWithSignIn,
-  press,
-  refused,
   snackBarText,
   typeInto,
-  type SignInReplies,
 } from '@/presentation/app/pages/login/sign_in.testkit';
+import { press } from '@/presentation/render.testkit';
+import { accepted, refused, type SignInReplies } from '@/business_logic/cubits/login/login.testkit';
 
 let mockCodes: string[] = [];
 jest.mock('@/business_logic/cubits/login/one_time_code', () => ({

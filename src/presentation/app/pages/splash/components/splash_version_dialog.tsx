@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { launchUrl, storePageUrl } from '@/helper/common_helpers';
+import { openStorePage } from '@/helper/common_helpers';
 import { appColors } from '@/presentation/theme/app_colors';
 import {
   DialogButtons,
@@ -52,11 +52,6 @@ export function SplashVersionDialog(props: SplashVersionDialogProps) {
       )}
     </View>
   );
-}
-
-// the patient's way out is the store: nobody waits for it, and the address stays out of the log
-function openStorePage(android: boolean): void {
-  launchUrl(storePageUrl(android)).catch(() => console.warn('The store page could not be opened'));
 }
 
 /**

@@ -54,12 +54,8 @@ async function start(options: Start = {}) {
           data: options.fetched ?? { app_version: '1.0.0' },
         })),
   );
-  let splash: SplashCubit | undefined;
   const replace = (holders: RootHolders) => {
-    holders.replace(SplashCubit.token, () => {
-      splash = new SplashCubit({ repository: { getAppConfigs } });
-      return splash;
-    });
+    holders.replace(SplashCubit.token, () => new SplashCubit({ repository: { getAppConfigs } }));
     const home = async () => HomeScreenModel.fromMap({ status: true, data: {} });
     holders.replace(HomeCubit.token, () => new HomeCubit({ gethomelist: home }));
   };
@@ -85,7 +81,6 @@ async function start(options: Start = {}) {
   }
   const kit = await renderRoute('Splash', { stored, replace, platform: { packageInfo } });
   await settle();
-  void splash;
   return { ...kit, getAppConfigs, packageInfo };
 }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import {
   normalizeDate,
@@ -14,8 +14,12 @@ import {
 export function useScheduleCalendar(onDay: (day: CalendarDay) => void): DayChoice<CalendarDay> {
   const [today] = useState(() => normalizeDate(new Date()));
   const calendar = useDayChoice(onDay, today);
-  // the opening day's slots are asked for before the sheet is first drawn, so
-  // it never shows what an earlier sheet left in the holder
-  useState(() => onDay(today));
+  // the opening day's slots are asked for before the first paint, so the sheet
+  // never shows what an earlier sheet left in the holder
+  useLayoutEffect(() => {
+    onDay(today);
+    // once per sheet, for the day it opens on
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return calendar;
 }

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 
 import type { TeleconsultationState } from '@/business_logic/cubits/teleconsultation/teleconsultation_state';
 import { FormStatus } from '@/business_logic/form_inputs/form_status';
+import { dayTexts } from '@/helper/date_helpers';
 import { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
 import { PackageItemData } from '@/data/models/job/package_item.model';
 import type { ConsultaionList } from '@/data/models/job/tele_consultant.model';
@@ -60,7 +61,7 @@ export function teleBasketItem(parts: TeleBookingParts): MedicalKitItem {
     jobDescription: '',
     jobFiles: [],
     jobTime: parts.slot.appointmentSlots ?? '',
-    jobDate: format(toLocalDate(parts.day), 'yyyy-MM-dd'),
+    jobDate: dayTexts(parts.day).date,
     specialityId: parts.consultant.specialityId ?? '',
     doctorId: parts.consultant.doctorId ?? '',
     promoId: '',

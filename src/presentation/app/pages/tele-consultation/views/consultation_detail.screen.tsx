@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
@@ -25,8 +25,11 @@ export function ConsultationDetailScreen({ specialtyId }: ConsultationDetailScre
   const t = useAppLocalizations();
   const { height } = useWindowDimensions();
   const cubit = useRootHolder(TeleconsultationCubit.token);
-  // asked for before the first drawing, so an earlier speciality's list never shows
-  useState(() => void cubit.getconsultationDetail(specialtyId.specialityId ?? ''));
+  const specialityId = specialtyId.specialityId ?? '';
+  // before the first paint, so an earlier speciality's list never shows
+  useLayoutEffect(() => {
+    void cubit.getconsultationDetail(specialityId);
+  }, [cubit, specialityId]);
 
   const openSheet = useCallback(
     (consultant: ConsultaionList) => {

@@ -9,7 +9,7 @@ import {
   type Answer,
 } from '@/business_logic/cubits/holders.testkit';
 import { TeleconsultationCubit } from '@/business_logic/cubits/teleconsultation/teleconsultation_cubit';
-import { renderRoute, settle } from '@/presentation/render.testkit';
+import { press, renderRoute, settle } from '@/presentation/render.testkit';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import {
   cardiology,
@@ -42,10 +42,6 @@ async function openSheet(slots: Answer[], consultant: Record<string, unknown> = 
   return { ...kit, repository };
 }
 
-const tap = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-};
 const basket = (kit: Awaited<ReturnType<typeof openSheet>>) =>
   (kit.userCubit.state.healthKit ?? []).map((item) => item.toMap());
 const snack = () => SnackBarService.instance.current?.message;
@@ -55,9 +51,9 @@ describe('SelectConsultSechduleScreen', () => {
   it("asks for today's slots when it opens and again only for another day", async () => {
     const kit = await openSheet([slotsOf('10:00 AM'), slotsOf('12:00 PM')]);
     expect(kit.repository.getteletimeslots.mock.calls).toEqual([['04-03-2026', '201']]);
-    await tap(dayCell(2026, 3, 4));
+    await press(dayCell(2026, 3, 4));
     expect(kit.repository.getteletimeslots).toHaveBeenCalledTimes(1);
-    await tap(dayCell(2026, 3, 5));
+    await press(dayCell(2026, 3, 5));
     expect(kit.repository.getteletimeslots.mock.calls[1]).toEqual(['05-03-2026', '201']);
     expect(within(chip(0)).getByText('12:00 PM')).toBeTruthy();
   });
@@ -83,19 +79,19 @@ describe('SelectConsultSechduleScreen', () => {
       'No time slots are free on this day',
     );
     expect(screen.queryByText('Fully booked')).toBeNull();
-    await tap('schedule-add');
+    await press('schedule-add');
     expect(snack()).toBe('Please choose a date and time');
     expect(basket(kit)).toEqual([]);
   });
 
   it('marks the chip tapped as chosen, and books it for the selected day', async () => {
     const kit = await openSheet([slotsOf('10:00 AM', '10:30 AM')]);
-    await tap('schedule-add');
+    await press('schedule-add');
     expect(snack()).toBe('Please choose a date and time');
-    await tap('slot-1');
+    await press('slot-1');
     expect(chip(1)).toHaveProp('accessibilityState', { selected: true });
     expect(chip(0)).toHaveProp('accessibilityState', { selected: false });
-    await tap('schedule-add');
+    await press('schedule-add');
     expect(kit.routeNames()).toEqual(['consultationdetail', 'medicalkit']);
     expect(basket(kit)).toEqual([
       expect.objectContaining({
@@ -115,13 +111,13 @@ describe('SelectConsultSechduleScreen', () => {
 
   it("never books another day's slot: a slot of the selected day must be chosen", async () => {
     const kit = await openSheet([slotsOf('10:00 AM', '10:30 AM'), slotsOf('12:00 PM')]);
-    await tap('slot-1');
-    await tap(dayCell(2026, 3, 5));
-    await tap('schedule-add');
+    await press('slot-1');
+    await press(dayCell(2026, 3, 5));
+    await press('schedule-add');
     expect(snack()).toBe('Please choose a date and time');
     expect(basket(kit)).toEqual([]);
-    await tap('slot-0');
-    await tap('schedule-add');
+    await press('slot-0');
+    await press('schedule-add');
     expect(basket(kit)).toEqual([
       expect.objectContaining({ job_time: '12:00 PM', job_date: '2026-03-05' }),
     ]);
@@ -130,7 +126,7 @@ describe('SelectConsultSechduleScreen', () => {
   it('shows the last day asked for when an earlier reply comes in last', async () => {
     const today = deferred<unknown>();
     const kit = await openSheet([() => today.promise, slotsOf('12:00 PM')]);
-    await tap(dayCell(2026, 3, 5));
+    await press(dayCell(2026, 3, 5));
     await act(async () =>
       today.resolve({ status: true, data: [{ APPOINTMENT_SLOTS: '10:30 AM' }] }),
     );
@@ -141,19 +137,19 @@ describe('SelectConsultSechduleScreen', () => {
 
   it('refuses while a range is marked, even with a chosen slot, and books again after a day', async () => {
     const kit = await openSheet([slotsOf('10:30 AM'), slotsOf('11:00 AM')]);
-    await tap('slot-0');
+    await press('slot-0');
     await act(async () => fireEvent(screen.getByTestId(dayCell(2026, 3, 5)), 'longPress'));
     await settle();
     expect(kit.repository.getteletimeslots).toHaveBeenCalledTimes(1);
-    await tap('schedule-add');
+    await press('schedule-add');
     expect(snack()).toBe('Please choose a date and time');
     expect(basket(kit)).toEqual([]);
     // a second long press leaves the range mode and selects that day
     await act(async () => fireEvent(screen.getByTestId(dayCell(2026, 3, 6)), 'longPress'));
     await settle();
     expect(kit.repository.getteletimeslots.mock.calls[1]).toEqual(['06-03-2026', '201']);
-    await tap('slot-0');
-    await tap('schedule-add');
+    await press('slot-0');
+    await press('schedule-add');
     expect(basket(kit)).toEqual([
       expect.objectContaining({ job_date: '2026-03-06', job_time: '11:00 AM' }),
     ]);
@@ -162,8 +158,8 @@ describe('SelectConsultSechduleScreen', () => {
   it('books a slot without a label with an empty time, and a consultant without ids with ""', async () => {
     const kit = await openSheet([ok([{}])], { CONSULTANT: 'Dr. Nameless' });
     expect(kit.repository.getteletimeslots).toHaveBeenCalledWith('04-03-2026', '');
-    await tap('slot-0');
-    await tap('schedule-add');
+    await press('slot-0');
+    await press('schedule-add');
     expect(basket(kit)).toEqual([
       expect.objectContaining({ job_time: '', doctor_id: '', speciality_id: '' }),
     ]);
@@ -171,8 +167,8 @@ describe('SelectConsultSechduleScreen', () => {
 
   it("closes on its top text and keeps the holder's slots", async () => {
     const kit = await openSheet([slotsOf('10:30 AM')]);
-    await tap('slot-0');
-    await tap('schedule-close');
+    await press('slot-0');
+    await press('schedule-close');
     expect(kit.routeNames()).toEqual(['consultationdetail']);
     expect(kit.read(TeleconsultationCubit.token).state.selectedTeleslots?.appointmentSlots).toBe(
       '10:30 AM',

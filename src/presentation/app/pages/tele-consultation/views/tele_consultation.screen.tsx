@@ -16,7 +16,7 @@ import { appColors } from '@/presentation/theme/app_colors';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
-import { TappableAccountAvatar } from '@/presentation/app/pages/profile/components/account_avatar_tap';
+import { TappableAccountAvatar } from '@/presentation/widgets/appbar/account_avatar.widget';
 import { SpecialityGrid } from '../components/speciality_grid';
 
 function SpecialityArea({ cubit }: { cubit: TeleconsultationCubit }) {

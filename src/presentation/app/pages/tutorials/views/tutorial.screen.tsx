@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,11 +9,12 @@ import { NavigationService } from '@/services/navigation/navigation_service';
 import { TutorialPager } from '../components/tutorial_pager';
 import { tutorialPages } from '../utils/tutorial_pages';
 
+const pages = tutorialPages({ text: 'Welcome' });
+
 /** The introduction shown once during onboarding; leaving it marks it as seen. */
 export function TutorialScreen() {
   const t = useAppLocalizations();
   const splashCubit = useRootHolder(SplashCubit.token);
-  const pages = useMemo(() => tutorialPages({ text: 'Welcome' }), []);
 
   // replaced, so going back cannot return to it
   const finish = () => {

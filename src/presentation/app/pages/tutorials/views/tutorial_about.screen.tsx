@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,9 +6,10 @@ import { NavigationService } from '@/services/navigation/navigation_service';
 import { TutorialPager } from '../components/tutorial_pager';
 import { tutorialPages } from '../utils/tutorial_pages';
 
+const pages = tutorialPages({ key: 'welcome' });
+
 /** The same introduction opened again from the about page; leaving it only goes back. */
 export function TutorialAboutScreen() {
-  const pages = useMemo(() => tutorialPages({ key: 'welcome' }), []);
   return (
     <SafeAreaView testID="route-tutorialabout" style={styles.page}>
       <TutorialPager

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { enCA } from '@/helper/locale';
 import { SplashCubit } from '@/business_logic/cubits/splash/splash_cubit';
-import { renderRoute, settle } from '@/presentation/render.testkit';
+import { advance, renderRoute, settle } from '@/presentation/render.testkit';
 
 const stored = (isUserStoryDone: boolean) => ({
   SplashCubit: JSON.stringify({ isUserStoryDone, isFirstTimeLocationEnable: false }),
@@ -29,8 +29,11 @@ async function swipeTo(page: number) {
     },
   });
   // the dots change over 150 ms; let them finish inside the test's own step
-  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  await advance(250);
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the tutorial pages', () => {
   it.each(['tutorial', 'tutorialabout'] as const)(

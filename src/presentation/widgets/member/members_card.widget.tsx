@@ -1,13 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useOwnedHolder } from '@/business_logic/base/holder_hooks';
 import { MemberCubit } from '@/business_logic/cubits/member/member_cubit';
 import type { MemberList } from '@/data/models/member/member.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
-import { MemberChipsWidget } from '@/presentation/widgets/member/member_chips.widget';
+import { MemberChipsWidget } from './member_chips.widget';
 
-/** The name of the patient's own chip, as the bookings list names it. */
+/** The name of the patient's own chip, as the bookings and notifications name it. */
 export const mySelfName = 'MySelf';
 
 export interface MembersCardProps {
@@ -17,20 +17,26 @@ export interface MembersCardProps {
   onChoose: (member: MemberList) => void;
   /** the patient's own entry was put in front: it is the one shown */
   onSelfAdded: (self: MemberList) => void;
+  /** the chips' height while the members load */
+  loadingHeight: number;
+  /** the card's margins, padding and gap where it stands */
+  style?: StyleProp<ViewStyle>;
 }
 
-/** The members whose bookings the patient may look at, the patient first. */
+/** The members whose records the patient may look at, the patient first. */
 export function MembersCard({
   parentVeloraId,
   selectedMember,
   onChoose,
   onSelfAdded,
+  loadingHeight,
+  style,
 }: MembersCardProps) {
   const t = useAppLocalizations();
-  // made with the card, so the list loads only for a signed-in patient
+  // made with the card, so the list loads only where the card is shown
   const memberCubit = useOwnedHolder(() => new MemberCubit(parentVeloraId, false));
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, style]}>
       <Text style={styles.title}>{t.translate('mymembers')}</Text>
       <MemberChipsWidget
         memberCubit={memberCubit}
@@ -41,19 +47,13 @@ export function MembersCard({
           onChoose(member);
         }}
         onSelfAdded={onSelfAdded}
-        loadingHeight={50}
+        loadingHeight={loadingHeight}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: 15,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: appColors.white,
-    gap: 10,
-  },
+  card: { borderRadius: 10, backgroundColor: appColors.white },
   title: { fontSize: 14, fontWeight: '700', color: appColors.ink },
 });

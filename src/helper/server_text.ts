@@ -1,0 +1,20 @@
+/** A text the server left out, written as "null" where a page shows it so. */
+export const orNull = (text: string | undefined): string => text ?? 'null';
+
+/**
+ * A server text in the form a page shows it. A text that does not fit the
+ * form is shown as sent rather than keep the page from showing; a missing one
+ * gives `missing`.
+ */
+export function formattedOrAsSent(
+  text: string | undefined,
+  format: (text: string) => string,
+  missing = '',
+): string {
+  if (text === undefined) return missing;
+  try {
+    return format(text);
+  } catch {
+    return text;
+  }
+}
