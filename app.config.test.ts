@@ -271,3 +271,26 @@ describe('releaseSettingsProblems', () => {
     expect(withEnv(complete, appConfig).android?.package).toBe('velora.connect');
   });
 });
+
+describe('the EAS Build profiles', () => {
+  const eas = jest.requireActual<{
+    build: Record<string, { env?: Record<string, string>; channel?: string }>;
+  }>('./eas.json');
+  const problemsOf = (profile: string) => {
+    const env = { ...eas.build[profile].env, EAS_BUILD_PROFILE: profile };
+    return releaseSettingsProblems(env, env.VELORA_PACKAGE ?? 'velora.connect');
+  };
+
+  it('checks the production profile, which carries no value of a checked setting', () => {
+    expect(eas.build.production.channel).toBe('production');
+    expect(problemsOf('production')).toEqual(
+      releaseSettingsProblems({ APP_VARIANT: 'release' }, 'velora.connect', [], () => false),
+    );
+    expect(problemsOf('production')).toHaveLength(14);
+  });
+
+  it.each(['development', 'preview'])('builds another package in %s, unchecked', (profile) => {
+    expect(eas.build[profile].env?.VELORA_PACKAGE).not.toBe('velora.connect');
+    expect(problemsOf(profile)).toEqual([]);
+  });
+});
