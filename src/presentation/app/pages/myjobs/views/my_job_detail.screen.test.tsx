@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { deferred } from '@/business_logic/cubits/holders.testkit';
 import { networkSettings } from '@/core/network/network_settings';
 import { UserData } from '@/data/models/user/user_data.model';
 import { press, renderRoute, settle } from '@/presentation/render.testkit';
@@ -298,6 +299,25 @@ describe('MyJObDetailScreen', () => {
         color: appColors.blue,
       });
       expect(routes()).toEqual([]);
+    });
+
+    it('while a cancellation runs shows its progress, and pay now and cancel do nothing', async () => {
+      const reply = deferred<unknown>();
+      const { stubs } = await open({ job_status_id: '1' }, { cancel: () => reply.promise });
+      await press('cancel-job');
+      await chooseAndSend();
+      expect(screen.getByTestId('cancel-job-progress')).toBeOnTheScreen();
+      expect(screen.queryByTestId('cancel-job')).toBeNull();
+      const pushes = jest.spyOn(NavigationService.instance, 'pushPage');
+      await press('pay-now');
+      expect(pushes).not.toHaveBeenCalled();
+      expect(routes()).toEqual(['jobdetail']);
+      expect(stubs.jobCancel).toHaveBeenCalledTimes(1);
+
+      await act(async () => reply.resolve({ status: false, message: 'Too late' }));
+      await settle();
+      expect(screen.queryByTestId('cancel-job-progress')).toBeNull();
+      expect(screen.getByTestId('cancel-job')).toBeOnTheScreen();
     });
 
     it('a refused cancellation says why in red and keeps the page', async () => {

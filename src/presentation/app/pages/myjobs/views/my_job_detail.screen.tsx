@@ -12,6 +12,7 @@ import {
   JobCancelError,
   JobCancelInitial,
   JobCancelLoaded,
+  JobCancelLoading,
 } from '@/business_logic/cubits/myjobs/job_cancel_state';
 import { JobDetailCubit } from '@/business_logic/cubits/myjobs/job_detail_cubit';
 import {
@@ -66,6 +67,7 @@ export function MyJObDetailScreen({ jobId }: { jobId: string }) {
   const jobDetailCubit = useOwnedHolder(() => new JobDetailCubit(jobId));
   const jobCancelCubit = useOwnedHolder(() => new JobCancelCubit());
   const state = useHolderState(jobDetailCubit);
+  const cancelling = useHolderState(jobCancelCubit, (next) => next instanceof JobCancelLoading);
   const [flags, setFlags] = useState(closedSections);
   const [overlay, setOverlay] = useState<OverlayState>(noOverlay);
   const mounted = useRef(true);
@@ -170,7 +172,12 @@ export function MyJObDetailScreen({ jobId }: { jobId: string }) {
           }
           onRateNow={rateNow}
         />
-        <JobActions job={job} onPayNow={() => payNow(job)} onCancel={(mode) => cancel(job, mode)} />
+        <JobActions
+          job={job}
+          cancelling={cancelling}
+          onPayNow={() => payNow(job)}
+          onCancel={(mode) => cancel(job, mode)}
+        />
       </>
     );
   } else if (state instanceof JobDetailError) {
