@@ -320,6 +320,28 @@ describe('MyJObDetailScreen', () => {
       expect(screen.getByTestId('cancel-job')).toBeOnTheScreen();
     });
 
+    it.each([
+      ['a refusal without a message', () => ({ status: false })],
+      ['a failed request', () => Promise.reject(new Error('offline'))],
+    ])("%s tells the page's own failure in red", async (_, cancel) => {
+      await open({ job_status_id: '1' }, { cancel });
+      await press('cancel-job');
+      await chooseAndSend();
+      expect(snack()).toMatchObject({
+        message: 'Your booking could not be cancelled. Please try again.',
+        color: appColors.red,
+      });
+      expect(routes()).toEqual(['jobdetail']);
+    });
+
+    it('reasons that fail to load close the dialog with the failure told', async () => {
+      await open({ job_status_id: '1' }, { reasons: () => Promise.reject(new Error('offline')) });
+      await press('cancel-job');
+      expect(screen.queryByTestId('cancel-yes')).toBeNull();
+      expect(snack()?.message).toBe('Unable to load. Please try again.');
+      expect(routes()).toEqual(['jobdetail']);
+    });
+
     it('a refused cancellation says why in red and keeps the page', async () => {
       await open(
         { job_status_id: '1' },

@@ -25,6 +25,7 @@ import { networkSettings } from '@/core/network/network_settings';
 import type { JobDetailData } from '@/data/models/job/job_detail.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { onlinePaymentAddress } from '@/helper/payment_address';
+import { messageOr } from '@/helper/server_text';
 import { usePlatform } from '@/platform/platform_services';
 import { appColors } from '@/presentation/theme/app_colors';
 import { useThemeData } from '@/presentation/theme/theme_context';
@@ -79,7 +80,9 @@ export function MyJObDetailScreen({ jobId }: { jobId: string }) {
   );
 
   useHolderListener(jobCancelCubit, (next) => {
-    if (next instanceof JobCancelError) showSnack(next.message, appColors.red);
+    if (next instanceof JobCancelError) {
+      showSnack(messageOr(next.message, t.translate('cancel_failure')), appColors.red);
+    }
     if (next instanceof JobCancelLoaded) {
       showSnack(t.translate('jobcancel'), appColors.blue);
       NavigationService.instance.goBack();
