@@ -1,4 +1,5 @@
 import { ImageCacheIndex } from './image_cache.index';
+import { pictureTypeOf, type PictureType } from './picture_type';
 import {
   ImageCacheError,
   type CacheLimits,
@@ -9,7 +10,6 @@ import {
 
 export interface Download {
   bytes: Uint8Array;
-  contentType: string;
 }
 
 export interface ImageCacheOptions {
@@ -36,10 +36,7 @@ export function isNetworkAddress(address: string): boolean {
 async function fetchBytes(address: string): Promise<Download> {
   const response = await fetch(address);
   if (!response.ok) throw new ImageCacheError(`Picture not loaded (HTTP ${response.status})`);
-  return {
-    bytes: new Uint8Array(await response.arrayBuffer()),
-    contentType: response.headers.get('content-type') ?? '',
-  };
+  return { bytes: new Uint8Array(await response.arrayBuffer()) };
 }
 
 /**
@@ -82,9 +79,13 @@ export class ImageCacheService implements ImageCache {
     if (index === null) return address;
     const cached = await this.fromIndex(index, address).catch(() => null);
     if (cached !== null) return cached;
-    const { bytes, contentType } = await this.download(address);
+    const { bytes } = await this.download(address);
     if (bytes.length > this.limits.maxBytes) return address;
-    return this.keep(index, address, bytes, contentType).catch(() => address);
+    // a kept copy is shown from the app's own origin (a blob: or file: address),
+    // where an SVG's script would run with the app's rights
+    const type = pictureTypeOf(bytes);
+    if (type === null) return address;
+    return this.keep(index, address, bytes, type).catch(() => address);
   }
 
   private async fromIndex(index: ImageCacheIndex, address: string): Promise<string | null> {
@@ -108,10 +109,10 @@ export class ImageCacheService implements ImageCache {
     index: ImageCacheIndex,
     address: string,
     bytes: Uint8Array,
-    contentType: string,
+    type: PictureType,
   ): Promise<string> {
     const { store } = this.options;
-    const location = await store.write(this.options.newId(), bytes, contentType);
+    const location = await store.write(this.options.newId(), bytes, type);
     const now = this.now();
     await index.put({ address, location, size: bytes.length, storedAt: now, lastUsed: now });
     const dropped = await index.evict(now, this.limits);

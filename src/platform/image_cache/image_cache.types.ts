@@ -1,3 +1,5 @@
+import type { PictureType } from './picture_type';
+
 export type SqlValue = string | number | null;
 export type SqlRow = Readonly<Record<string, unknown>>;
 
@@ -11,8 +13,8 @@ export interface SqlDatabase {
 /** Where the picture bytes live: files on the phone, the Cache API in a browser. */
 export interface ImageStore {
   /** Keeps the bytes under a new id; gives the location to keep in the index. */
-  write(id: string, bytes: Uint8Array, contentType: string): Promise<string>;
-  /** An address an image view can show, or null when the bytes are gone. */
+  write(id: string, bytes: Uint8Array, type: PictureType): Promise<string>;
+  /** An address an image view can show, or null when the bytes are gone or not a kept picture type. */
   displayUri(location: string): Promise<string | null>;
   remove(location: string): Promise<void>;
 }
