@@ -37,6 +37,11 @@ export function createCacheApiStore(cacheName = 'velora-network-images'): ImageS
       blobUris.set(id, uri);
       return uri;
     },
+    async clear() {
+      blobUris.forEach((uri) => URL.revokeObjectURL(uri));
+      blobUris.clear();
+      if (typeof caches !== 'undefined') await caches.delete(cacheName);
+    },
     async remove(id) {
       const uri = blobUris.get(id);
       if (uri) URL.revokeObjectURL(uri);

@@ -36,6 +36,10 @@ export function createFileStore(folder = 'network_images'): ImageStore {
       const target = file(name);
       return target.exists && isPictureFile(name) ? target.uri : null;
     },
+    async clear() {
+      const dir = directory();
+      if (dir.exists) dir.delete();
+    },
     async remove(name) {
       const target = file(name);
       if (target.exists) target.delete();

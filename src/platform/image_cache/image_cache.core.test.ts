@@ -126,6 +126,28 @@ describe('image cache', () => {
     expect(store.files.size).toBe(0);
   });
 
+  it('forgets every kept picture when cleared, and downloads it again after', async () => {
+    const { cache, store, download } = setUp();
+    await cache.resolve(A);
+    await cache.resolve(B);
+    await cache.clear();
+    expect(store.files.size).toBe(0);
+    expect(await cache.resolve(A)).toBe('memory://id3');
+    expect(download).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps no copy of a download that was running when the cache was cleared', async () => {
+    const { cache, store, download } = setUp();
+    let arrive: (value: Download) => void = () => undefined;
+    download.mockImplementationOnce(() => new Promise((done) => (arrive = done)));
+    const shown = cache.resolve(A);
+    while (download.mock.calls.length === 0) await new Promise((done) => setTimeout(done, 0));
+    await cache.clear();
+    arrive(picture(10));
+    expect(await shown).toBe(A);
+    expect(store.files.size).toBe(0);
+  });
+
   it('shows pictures from the network when the database cannot open', async () => {
     const { cache } = setUp({ openFails: true });
     await expect(cache.resolve(A)).resolves.toBe(A);

@@ -47,6 +47,8 @@ async function fetchBytes(address: string): Promise<Download> {
 export class ImageCacheService implements ImageCache {
   private index: Promise<ImageCacheIndex> | null = null;
   private readonly pending = new Map<string, Promise<string>>();
+  // counts the clears, so a download that was running during one keeps no copy
+  private generation = 0;
   private readonly download: (address: string) => Promise<Download>;
   private readonly now: () => number;
   private readonly limits: CacheLimits;
@@ -68,12 +70,20 @@ export class ImageCacheService implements ImageCache {
     return next;
   }
 
+  async clear(): Promise<void> {
+    this.generation += 1;
+    this.pending.clear();
+    const index = await this.openIndex().catch(() => null);
+    await Promise.all([index?.clear(), this.options.store.clear()]);
+  }
+
   private openIndex(): Promise<ImageCacheIndex> {
     this.index ??= this.options.openDatabase().then(ImageCacheIndex.open);
     return this.index;
   }
 
   private async lookUp(address: string): Promise<string> {
+    const generation = this.generation;
     const index = await this.openIndex().catch(() => null);
     // without an index nothing is kept; the image view loads the picture itself
     if (index === null) return address;
@@ -84,7 +94,7 @@ export class ImageCacheService implements ImageCache {
     // a kept copy is shown from the app's own origin (a blob: or file: address),
     // where an SVG's script would run with the app's rights
     const type = pictureTypeOf(bytes);
-    if (type === null) return address;
+    if (type === null || generation !== this.generation) return address;
     return this.keep(index, address, bytes, type).catch(() => address);
   }
 

@@ -18,6 +18,11 @@ export class MemoryImageStore implements ImageStore {
     return this.files.has(location) ? `memory://${location}` : null;
   }
 
+  async clear() {
+    this.files.clear();
+    this.types.clear();
+  }
+
   async remove(location: string) {
     this.files.delete(location);
     this.types.delete(location);

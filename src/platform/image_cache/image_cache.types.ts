@@ -17,6 +17,8 @@ export interface ImageStore {
   /** An address an image view can show, or null when the bytes are gone or not a kept picture type. */
   displayUri(location: string): Promise<string | null>;
   remove(location: string): Promise<void>;
+  /** Removes every kept picture, also one the index lost track of. */
+  clear(): Promise<void>;
 }
 
 export interface CacheEntry {
@@ -37,6 +39,8 @@ export interface CacheLimits {
 export interface ImageCache {
   /** An address to show for a network picture: a cached copy when there is one. */
   resolve(address: string): Promise<string>;
+  /** Forgets every kept picture (on sign-out, so the next patient finds none). */
+  clear(): Promise<void>;
 }
 
 export class ImageCacheError extends Error {
