@@ -38,6 +38,7 @@ export function exportWebApp(outputDir: string, apiRoot: string, { quiet = false
     apiRoots: [roots.EXPO_PUBLIC_STAGING_ROOT, roots.EXPO_PUBLIC_PRODUCTION_ROOT],
     mapsRoot: roots.EXPO_PUBLIC_MAPS_ROOT,
     reachabilityProbeUrl: roots.EXPO_PUBLIC_REACHABILITY_PROBE_URL,
+    mapsJavaScript: (process.env.EXPO_PUBLIC_MAPS_JS_API_KEY ?? '') !== '',
   });
   writeFileSync(page, withContentSecurityPolicy(readFileSync(page, 'utf8'), policy));
 }
