@@ -29,7 +29,11 @@ module.exports = {
       // tests that speak real HTTP to the local API double
       displayName: 'node',
       preset: 'jest-expo/node',
-      testMatch: ['<rootDir>/src/**/*.node-test.ts', '<rootDir>/server/**/*.node-test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.node-test.ts',
+        '<rootDir>/server/**/*.node-test.ts',
+        '<rootDir>/web/**/*.node-test.ts',
+      ],
     },
   ],
 };
