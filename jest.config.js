@@ -22,7 +22,11 @@ module.exports = {
       ...common,
       displayName: 'app',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/app.config.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/plugins/**/*.test.ts',
+        '<rootDir>/app.config.test.ts',
+      ],
     },
     {
       ...common,
@@ -33,6 +37,7 @@ module.exports = {
         '<rootDir>/src/**/*.node-test.ts',
         '<rootDir>/server/**/*.node-test.ts',
         '<rootDir>/web/**/*.node-test.ts',
+        '<rootDir>/app.prebuild.node-test.ts',
       ],
     },
   ],
