@@ -36,6 +36,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/src/**/*.node-test.ts',
         '<rootDir>/server/**/*.node-test.ts',
+        '<rootDir>/web/**/*.node-test.ts',
         '<rootDir>/app.prebuild.node-test.ts',
       ],
     },

@@ -2,19 +2,16 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './e2e/chromium';
 
-// Playwright takes a count as a number and a share as a "50%" text
-function workers(value: string | undefined): number | string {
-  if (value === undefined || value === '') return '50%';
-  return value.endsWith('%') ? value : Number(value);
-}
-
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/global_setup.ts',
   // each worker runs its own API double (fixtures.ts), so tests run side by side
   fullyParallel: true,
-  workers: workers(process.env.E2E_WORKERS),
+  // a count ("3") or a share ("50%"); Playwright takes a count only as a number
+  workers: /^\d+$/.test(process.env.E2E_WORKERS ?? '')
+    ? Number(process.env.E2E_WORKERS)
+    : (process.env.E2E_WORKERS ?? '50%'),
   retries: 0,
   timeout: 30_000,
   // a page's wait is bounded by behaviour; a loaded machine only makes it slower
