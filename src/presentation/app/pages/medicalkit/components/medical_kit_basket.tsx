@@ -68,6 +68,8 @@ export function MedicalKitBasket({ healthKit }: MedicalKitBasketProps) {
 
   useHolderListener(kit, (state: MedicalkitState) => {
     if (state instanceof MedicalkitPostSuccess) {
+      // an earlier prompt of the basket must not lie over the success page
+      SnackBarService.instance.hideCurrentSnackBar();
       userCubit.updateMedicalKit([]);
       navigation.goBack();
       void navigation.navigateTo('bookingsuccess');
