@@ -361,6 +361,11 @@ describe('MedicalKitScreen, confirm', () => {
       failing(replyError(500, 'Server Error', { message: 'Down' })),
       'Your booking could not be placed. Please try again.',
     ],
+    [
+      'a refusal without a message',
+      async () => RateUsQuestionModel.fromMap({ status: false }),
+      'Your booking could not be placed. Please try again.',
+    ],
   ])(
     'after %s shows its message and keeps basket and choice, and sends it all again',
     async (_n, post, message) => {
