@@ -127,6 +127,15 @@ describe('MyJObDetailScreen', () => {
     expect(routes()).toEqual(['jobdetail']);
   });
 
+  it('draws no picture of a reply that is not a web address', async () => {
+    await open({
+      images: ['data:image/svg+xml,<svg onload="alert(1)"/>', 'file:///sdcard/DCIM/1.jpg'],
+    });
+    await openSection('prescription');
+    expect(screen.queryByTestId('prescription-picture-0')).toBeNull();
+    expect(screen.getByText('No prescription pictures')).toBeOnTheScreen();
+  });
+
   it.each([
     ['Paid', true],
     ['PAID', true],
