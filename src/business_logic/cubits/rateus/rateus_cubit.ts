@@ -14,6 +14,7 @@ import type { Checklist } from '@/data/models/job/rate_us.model';
 import { UserRepository } from '@/data/repositories/user.repository';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { RateusInitial, RateusState, Rateuserror } from './rateus_state';
+import type { TextKey } from '@/helper/text_key';
 
 export type RatingRepository = Pick<UserRepository, 'getchecklist' | 'addrating'>;
 
@@ -119,7 +120,7 @@ export class RateusCubit extends Cubit<RateusState> {
   }
 
   /** A text of the current language, or undefined when the holder was made without the app root. */
-  private text(key: string): string | undefined {
+  private text(key: TextKey): string | undefined {
     return translateOrReport(this, this.navigatorContext, key);
   }
 

@@ -1,5 +1,6 @@
 import { FormStatus, isSubmittable } from '@/business_logic/form_inputs/form_status';
 import type { UserState } from '@/business_logic/cubits/user/user_state';
+import type { Translate } from '@/helper/text_key';
 
 /** How the form's "continue" is drawn. */
 export type ContinueLook = 'dimmed' | 'busy' | 'ready';
@@ -23,10 +24,7 @@ export function selectedCityName(state: UserState): string {
  * The snack bar's text for a failed sign-in. A blank message would leave an
  * empty strip, so it counts as none.
  */
-export function failureMessage(
-  errorMessage: string | undefined,
-  translate: (key: string) => string,
-): string {
+export function failureMessage(errorMessage: string | undefined, translate: Translate): string {
   return errorMessage === undefined || errorMessage.trim() === ''
     ? translate('auth_failure')
     : errorMessage;
