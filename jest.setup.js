@@ -19,6 +19,18 @@ jest.mock('@/platform/image_cache/image_cache.service', () => {
   const { FakeImageCache } = require('@/platform/image_cache/image_cache.fake');
   return { imageCache: new FakeImageCache() };
 });
+// Firebase's native side is absent in Jest: the phone push service then finds
+// no default app, as a build without the Firebase files does
+jest.mock('@react-native-firebase/app', () => ({
+  getApp: () => {
+    throw new Error("No Firebase App '[DEFAULT]' has been created");
+  },
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => ({}),
+  getToken: async () => '',
+  onMessage: () => () => {},
+}));
 // expo-notifications warns about Expo Go on import and has no native side in
 // Jest; the platform adapters only need these calls to answer
 jest.mock('expo-notifications', () => ({
