@@ -277,7 +277,7 @@ describe('the EAS Build profiles', () => {
     build: Record<string, { env?: Record<string, string>; channel?: string }>;
   }>('./eas.json');
   const problemsOf = (profile: string) => {
-    const env = { ...eas.build[profile].env, EAS_BUILD_PROFILE: profile };
+    const env: Record<string, string> = { ...eas.build[profile].env, EAS_BUILD_PROFILE: profile };
     return releaseSettingsProblems(env, env.VELORA_PACKAGE ?? 'velora.connect');
   };
 

@@ -1,4 +1,4 @@
-import { createCacheApiStore } from './cache_api.store';
+import { createCacheApiStore } from './cache_api.store.web';
 
 /** The browser's Cache API as far as the store uses it, in memory. */
 function fakeCaches() {
