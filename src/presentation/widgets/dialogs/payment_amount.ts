@@ -1,3 +1,5 @@
+import type { TextKey } from '@/helper/text_key';
+
 /** The typed amount as a whole number; 0 for an empty or unreadable text. */
 export function amountOf(text: string): number {
   if (!/^[0-9]+$/.test(text)) return 0;
@@ -25,7 +27,7 @@ export const isAboveZero = (text: string): boolean => exactAmount(text) > none;
 export function amountErrorKey(
   text: string,
   remainingamount: string | undefined,
-): string | undefined {
+): TextKey | undefined {
   if (text === '') return 'empty_amount_err';
   const amount = exactAmount(text);
   if (exactAmount(remainingamount) < amount) return 'greater_amount_err';

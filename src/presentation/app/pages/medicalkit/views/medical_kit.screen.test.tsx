@@ -312,7 +312,7 @@ describe('MedicalKitScreen, confirm', () => {
       fireEvent.press(confirm);
     });
     expect(kit.postJob).toHaveBeenCalledTimes(1);
-    const body = kit.postJob.mock.calls[0][0] as Body & { jobs: Body[] };
+    const body = kit.postJob.mock.calls[0][0];
     expect(body).toMatchObject({
       job_address: 'House 14, Gulberg',
       user_id: '1101',
