@@ -232,4 +232,11 @@ describe('the status bar text as pages come and go', () => {
     await act(async () => void NavigationService.instance.goBack());
     expect(lastStyle()).toBe('light');
   });
+
+  it('stays light over a blue page while a sheet stands over it', async () => {
+    const kit = await renderRoute('aboutus');
+    await act(async () => void kit.navigation.showSheet(() => <Text>Sheet</Text>));
+    expect(screen.getByText('Sheet')).toBeOnTheScreen();
+    expect(lastStyle()).toBe('light');
+  });
 });
