@@ -11,6 +11,7 @@ import { pageCaller, quessaTabIndex } from './tab_pages';
 import { iconAsset } from '@/presentation/theme/icons';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { appColors } from '@/presentation/theme/app_colors';
+import type { TextKey } from '@/helper/text_key';
 
 const selectedColor = appColors.blue;
 const idleColor = appColors.grey;
@@ -20,7 +21,7 @@ interface TabItem {
   index: number;
   icon: string;
   iconHeight: number;
-  caption: string;
+  caption: TextKey;
 }
 
 const tabItems: readonly TabItem[] = [

@@ -27,6 +27,7 @@ import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import type { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
 import { HexColor } from '@/extensions/hex_color';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { messageOr } from '@/helper/server_text';
 import { CloseButtonWidget } from '@/presentation/widgets/appbar/close_button.widget';
 import { appColors } from '@/presentation/theme/app_colors';
 import { FootSafeView } from '@/presentation/widgets/common/foot_safe_view.widget';
@@ -70,12 +71,14 @@ export function MedicalKitBasket({ healthKit }: MedicalKitBasketProps) {
 
   useHolderListener(kit, (state: MedicalkitState) => {
     if (state instanceof MedicalkitPostSuccess) {
+      // an earlier prompt of the basket must not lie over the success page
+      SnackBarService.instance.hideCurrentSnackBar();
       userCubit.updateMedicalKit([]);
       navigation.goBack();
       void navigation.navigateTo('bookingsuccess');
     } else if (state instanceof MedicalkitPostFailed) {
       SnackBarService.instance.hideCurrentSnackBar();
-      SnackBarService.instance.show(state.message ?? '');
+      SnackBarService.instance.show(messageOr(state.message, t.translate('joberror')));
     }
   });
 
