@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type ApiControl } from './fixtures';
+import { apiRequestsDuring, expect, test, type ApiControl } from './fixtures';
 import { openFromProfile, openProfile } from './account_steps';
 import { posted, snackBar } from './sign_in_steps';
 
@@ -36,8 +36,7 @@ test('the form opens on the patient, and an invalid e-mail stops the update', as
   await page.getByTestId('profile-gender-Male').click();
   await expect(page.getByTestId('profile-gender-Male')).toBeChecked();
   await expect.poll(() => updateFill(app)).toBe(dimmed);
-  await update(app).click();
-  await app.waitForTimeout(300);
+  expect(await apiRequestsDuring(app, () => update(app).click())).toEqual([]);
   expect(await posted(api, editPath)).toEqual([]);
 });
 

@@ -2,7 +2,15 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { appUrl, expect, repliesFrom, requestsTo, test, type ApiControl } from './fixtures';
+import {
+  appUrl,
+  expect,
+  pageSettled,
+  repliesFrom,
+  requestsTo,
+  test,
+  type ApiControl,
+} from './fixtures';
 import { seedStore, storedBasket } from './seed';
 
 // A Wednesday morning: the sample server gives slots on every day but Sunday.
@@ -270,7 +278,9 @@ test('a prescription picture from the file chooser, then taken out again', async
   let chooser = app.waitForEvent('filechooser');
   await app.getByTestId('picture-source-photolibrary').click();
   await (await chooser).setFiles([]);
-  await app.waitForTimeout(300);
+  // the chooser's input leaves the page once the app has its answer
+  await expect(app.locator('input[type=file]')).toHaveCount(0);
+  await pageSettled(app);
   await expect(app.getByTestId('picture-source-sheet')).toBeVisible();
 
   chooser = app.waitForEvent('filechooser');
@@ -296,7 +306,7 @@ test('a failed default package: "no_service" and no basket item', async ({ app, 
   await app.getByTestId('order-slot-0').click();
   await continueStep(app);
   await continueStep(app);
-  await app.waitForTimeout(300);
+  await pageSettled(app);
   await expect(app.getByTestId('route-orderdetail')).toBeVisible();
   expect(await storedBasket(app)).toBeNull();
 });

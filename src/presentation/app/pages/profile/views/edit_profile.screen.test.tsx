@@ -13,9 +13,10 @@ import {
   type AccountReplies,
 } from '../account.testkit';
 import { EditProfileScreen } from './edit_profile.screen';
-import { press } from '@/presentation/render.testkit';
+import { advance, press } from '@/presentation/render.testkit';
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   SnackBarService.instance.hideCurrentSnackBar();
 });
@@ -40,7 +41,6 @@ const type = async (name: string, text: string) => {
 };
 const snackText = () => SnackBarService.instance.current?.message;
 const posted = (stub: jest.SpyInstance) => stub.mock.calls.map(([body]) => body);
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('EditProfileScreen', () => {
   it("opens on the patient's data, the update ready", async () => {
@@ -121,6 +121,7 @@ describe('EditProfileScreen', () => {
     ['Camera', 'photo-camera', 'camera'],
     ['Photo Library', 'photo-library', 'gallery'],
   ])('"%s" closes its sheet at once and uploads the photo', async (_row, row, source) => {
+    jest.useFakeTimers();
     const { stubs, picker, userCubit, routeNames } = await open();
     await press('profile-photo');
     expect(screen.getByText('Camera')).toBeOnTheScreen();
@@ -133,7 +134,9 @@ describe('EditProfileScreen', () => {
     // the new photo shows at once; the signed-in user changes with the success a second later
     expect(screen.getAllByTestId(/^profile-photo-avatar-photo/)).not.toHaveLength(0);
     expect(screen.getByTestId('profile-updating')).toBeOnTheScreen();
-    await wait(1100);
+    await advance(999);
+    expect(userCubit.state.user?.imageUrl).toBe('');
+    await advance(1);
     expect(userCubit.state.user?.imageUrl).toBe('https://img.example/1001.jpg');
     expect(snackText()).toBe('Profile picture updated successfully');
   });
