@@ -339,6 +339,17 @@ describe('MedicalKitScreen, confirm', () => {
     expect(mockMade[0].isClosed).toBe(true);
   });
 
+  it('a booking made after a red prompt leaves no prompt over the success page', async () => {
+    const kit = await openKit({ memberList: listOf(members) });
+    await press('medicalkit-confirm');
+    expect(snack()?.text).toBe('Please choose who the booking is for.');
+    await press('member-chip-0');
+    await press('medicalkit-confirm');
+    await settle();
+    expect(kit.routeNames()).toEqual(['NoData', 'bookingsuccess']);
+    expect(snack()).toBeNull();
+  });
+
   it.each<[string, () => Promise<RateUsQuestionModel>, string]>([
     [
       'a refusal',
@@ -348,6 +359,11 @@ describe('MedicalKitScreen, confirm', () => {
     [
       'a server error',
       failing(replyError(500, 'Server Error', { message: 'Down' })),
+      'Your booking could not be placed. Please try again.',
+    ],
+    [
+      'a refusal without a message',
+      async () => RateUsQuestionModel.fromMap({ status: false }),
       'Your booking could not be placed. Please try again.',
     ],
   ])(
