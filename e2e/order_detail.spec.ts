@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  apiRequestsDuring,
   appUrl,
   expect,
   pageSettled,
@@ -219,8 +220,8 @@ test.describe('the promo code', () => {
   }) => {
     await openOrder(app, api, road);
     await toAttachmentsWithSlot(app);
-    await apply(app);
     // the code's own request below is the only one sent
+    expect(await apiRequestsDuring(app, () => apply(app))).toEqual([]);
     expect(await promoBodies(api)).toEqual([]);
 
     await api.script({
@@ -258,6 +259,10 @@ test.describe('the promo code', () => {
     await typeCode(app, 'OLD10');
     await apply(app);
     await expect(app.getByText('Invalid promo code')).toBeVisible();
+    // a code cleared again is not sent
+    await typeCode(app, '');
+    expect(await apiRequestsDuring(app, () => apply(app))).toEqual([]);
+    expect(await promoBodies(api)).toHaveLength(1);
     await openTile(app, 'order-items-tile');
     await expect(app.getByTestId('order-item-price-0')).toHaveText('Rs. 1000');
     await continueStep(app);

@@ -74,6 +74,30 @@ describe('EditProfileScreen', () => {
     expect(stubs.postUserUpdatedProfile).not.toHaveBeenCalled();
   });
 
+  const errorTexts = [
+    'Please enter a valid name',
+    'Please enter a valid CNIC of 13 digits',
+    'Please enter a valid email address',
+  ];
+  const shownErrors = () => errorTexts.filter((text) => screen.queryByText(text) !== null);
+
+  it('opens without an error text on the stored fields', async () => {
+    await open();
+    expect(shownErrors()).toEqual([]);
+  });
+
+  it.each([
+    ['cnic', '35202-12', '35202-7654321-0', 'Please enter a valid CNIC of 13 digits'],
+    ['email', 'ayesha.khan@', 'ayesha@example.pk', 'Please enter a valid email address'],
+  ])('shows the %s error only while the value is invalid', async (name, bad, good, error) => {
+    await open();
+    await type(name, bad);
+    expect(shownErrors()).toEqual([error]);
+    await type(name, good);
+    expect(shownErrors()).toEqual([]);
+    expect(update()).toBeEnabled();
+  });
+
   it('accepts an empty card number and e-mail', async () => {
     const { stubs } = await open();
     await type('cnic', '');
