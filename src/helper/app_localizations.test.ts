@@ -7,6 +7,7 @@ jest.mock('./language_files', () => ({
     'lib/assets/language/en_CA.json': () => ({ hello: 'سلام' }),
     'lib/assets/language/en_GB.json': () => ['not', 'an', 'object'],
   },
+  fetchLanguageFile: async () => undefined,
 }));
 
 describe('AppLocalizations', () => {

@@ -8,6 +8,8 @@ export interface RouteEntry<A = unknown> {
   build(routeArguments: A): ReactElement;
   /** 'page' unless given. */
   presentation?: RoutePresentation;
+  /** fetches the screen's code; a push awaits it, so the screen draws whole at once */
+  load?: () => Promise<void>;
 }
 
 /** A map of route names to what each is pushed with; `Record<string, unknown>` is the loose one. */
@@ -32,6 +34,12 @@ export type RouteArgumentList<Args extends ArgumentMap, N extends keyof Args> =
 export type RoutesWithoutArguments<Args extends ArgumentMap> = {
   [N in keyof Args & string]: TakesNone<Args[N]> extends true ? N : never;
 }[keyof Args & string];
+
+/**
+ * Asked when a screen's code could not be fetched, even on a second try;
+ * settles true to try the push again, false to give it up.
+ */
+export type LoadFailureHandler = () => Promise<boolean>;
 
 /** What an overlay's view gets: a way to close exactly its own route. */
 export type OverlayBuilder = (close: () => void) => ReactElement;
