@@ -205,9 +205,7 @@ export class NavigationService<Args extends ArgumentMap = RouteArgs> {
     load?: () => Promise<void>,
   ): Promise<void> {
     const name = internalRouteNames[presentation];
-    return this.push(name, { builder, options, load }, (params) =>
-      StackActions.push(name, params),
-    );
+    return this.push(name, { builder, options, load }, (params) => StackActions.push(name, params));
   }
 
   private push(

@@ -12,13 +12,7 @@ const engine: unknown = require('@lottiefiles/dotlottie-web/dist/dotlottie-playe
 setWasmUrl(typeof engine === 'string' ? engine : Asset.fromModule(engine as number).uri);
 
 /** One of the app's animations; nothing when the app has none by that path. */
-export function LottiePlayer({
-  path,
-  width,
-  height,
-  loop = true,
-  testID,
-}: LottieAnimationProps) {
+export function LottiePlayer({ path, width, height, loop = true, testID }: LottieAnimationProps) {
   const data = lottieAsset(path);
   if (data === undefined) return null;
   return (
