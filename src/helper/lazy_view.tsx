@@ -1,7 +1,10 @@
 import { createElement, useEffect, useReducer, type ComponentType, type ReactElement } from 'react';
 
-/** Loads what a view needs; settles once it can be drawn at once. */
-export type Loader = () => Promise<void>;
+/**
+ * Loads what a view needs and settles once it can be drawn at once; gives
+ * nothing when that is so already, so its caller can go on in the same turn.
+ */
+export type Loader = () => Promise<void> | undefined;
 
 /** A view whose code arrives in a chunk of its own; `load` fetches it ahead of the first draw. */
 export interface LazyView<P extends object> {
@@ -23,7 +26,7 @@ export function lazyView<P extends object>(
   let pending: Promise<void> | undefined;
 
   const load: Loader = () => {
-    if (loaded !== undefined) return Promise.resolve();
+    if (loaded !== undefined) return undefined;
     pending ??= importer().then(
       (view) => {
         loaded = view;
@@ -41,7 +44,7 @@ export function lazyView<P extends object>(
     useEffect(() => {
       if (loaded !== undefined) return;
       let live = true;
-      load().then(
+      load()?.then(
         () => live && redraw(),
         () => undefined,
       );
@@ -58,9 +61,4 @@ export function lazyView<P extends object>(
 export function loaderOf(view: unknown): Loader | undefined {
   if (typeof view !== 'function' || !('load' in view)) return undefined;
   return typeof view.load === 'function' ? (view.load as Loader) : undefined;
-}
-
-/** One loader that settles when all of `loaders` have. */
-export function loadAll(...loaders: (Loader | undefined)[]): Loader {
-  return () => Promise.all(loaders.map((load) => load?.())).then(() => undefined);
 }

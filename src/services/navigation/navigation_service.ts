@@ -11,6 +11,7 @@ import {
   internalRouteNames,
   type ArgumentMap,
   type LoadFailureHandler,
+  type RouteLoader,
   overlayLook,
   type OverlayBuilder,
   type OverlayLook,
@@ -47,9 +48,9 @@ type PushAction = (
   params: RouteParams,
 ) => Parameters<ReturnType<typeof createNavigationContainerRef<StackParamList>>['dispatch']>[0];
 
-async function succeeds(load: () => Promise<void>): Promise<boolean> {
+async function succeeds(loading: Promise<void> | undefined): Promise<boolean> {
   try {
-    await load();
+    await loading;
     return true;
   } catch {
     return false;
@@ -151,7 +152,7 @@ export class NavigationService<Args extends ArgumentMap = RouteArgs> {
    * Pushes a page that has no route name (a web page, a picker); `load`
    * fetches its code first, as a route's loader does.
    */
-  pushPage(builder: OverlayBuilder, load?: () => Promise<void>): Promise<void> {
+  pushPage(builder: OverlayBuilder, load?: RouteLoader): Promise<void> {
     return this.showOverlay('page', builder, {}, load);
   }
 
@@ -202,7 +203,7 @@ export class NavigationService<Args extends ArgumentMap = RouteArgs> {
     presentation: RoutePresentation,
     builder: OverlayBuilder,
     options: OverlayOptions,
-    load?: () => Promise<void>,
+    load?: RouteLoader,
   ): Promise<void> {
     const name = internalRouteNames[presentation];
     return this.push(name, { builder, options, load }, (params) => StackActions.push(name, params));
@@ -210,19 +211,26 @@ export class NavigationService<Args extends ArgumentMap = RouteArgs> {
 
   private push(
     name: string,
-    what: PushContent & { load?: () => Promise<void> },
+    what: PushContent & { load?: RouteLoader },
     action: PushAction,
   ): Promise<void> {
     this.ready();
-    // a screen in the bundle already is pushed at once, in this very call
-    if (what.load === undefined) return this.pushNow(name, what, action);
-    return this.pushWhenLoaded(what.load, () => this.pushNow(name, what, action));
+    const { load } = what;
+    const loading = load?.();
+    // a screen whose code is in already is pushed at once, in this very call
+    if (load === undefined || loading === undefined) return this.pushNow(name, what, action);
+    return this.pushWhenLoaded(loading, load, () => this.pushNow(name, what, action));
   }
 
-  /** Fetches the screen's code (a second time if the first fails), then pushes it. */
-  private async pushWhenLoaded(load: () => Promise<void>, push: () => Promise<void>) {
+  /** Awaits the screen's code (fetched a second time if the first fails), then pushes it. */
+  private async pushWhenLoaded(
+    loading: Promise<void>,
+    load: RouteLoader,
+    push: () => Promise<void>,
+  ): Promise<void> {
+    if (await succeeds(loading)) return push();
     for (;;) {
-      if ((await succeeds(load)) || (await succeeds(load))) return push();
+      if (await succeeds(load())) return push();
       // given up: the push ends as if its route had closed at once
       if (!(await this.loadFailed())) return;
     }
