@@ -7,7 +7,7 @@ function tableOf(screens: 'route_screens.native' | 'route_screens.web'): Table {
   let table: Table = {};
   jest.isolateModules(() => {
     jest.doMock('./route_screens', () => jest.requireActual(`./${screens}`));
-    table = (require('./routes') as typeof import('./routes')).appRouteTable;
+    table = jest.requireActual<typeof import('./routes')>('./routes').appRouteTable;
   });
   return table;
 }
