@@ -11,6 +11,8 @@ const common = {
     '^@/(.*)$': '<rootDir>/src/$1',
     // Metro bundles wasm engines as assets (metro.config.js); here one stands for them
     '\\.wasm$': '<rootDir>/jest.wasm_asset.js',
+    // Metro compiles each SVG icon into a component (metro.config.js); here one stands for them
+    '\\.svg$': '<rootDir>/jest.svg_drawing.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
   transformIgnorePatterns: [

@@ -84,8 +84,3 @@ jest.mock('expo-sqlite', () => {
     },
   };
 });
-// the SVG drawings are read from the bundle, which tests have not got
-jest.mock('react-native-svg/css', () => {
-  const { View } = require('react-native');
-  return { LocalSvg: (props) => require('react').createElement(View, { testID: props.testID }) };
-});
