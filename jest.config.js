@@ -6,6 +6,7 @@ const common = {
   clearMocks: true,
   cacheDirectory: '<rootDir>/.cache/jest',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.console_guard.js'],
   // the same alias TypeScript (tsconfig "paths") and Metro (which reads tsconfig) resolve
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
@@ -28,14 +29,23 @@ module.exports = {
       ...common,
       displayName: 'app',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/app.config.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/plugins/**/*.test.ts',
+        '<rootDir>/app.config.test.ts',
+      ],
     },
     {
       ...common,
       // tests that speak real HTTP to the local API double
       displayName: 'node',
       preset: 'jest-expo/node',
-      testMatch: ['<rootDir>/src/**/*.node-test.ts', '<rootDir>/server/**/*.node-test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.node-test.ts',
+        '<rootDir>/server/**/*.node-test.ts',
+        '<rootDir>/web/**/*.node-test.ts',
+        '<rootDir>/app.prebuild.node-test.ts',
+      ],
     },
   ],
 };

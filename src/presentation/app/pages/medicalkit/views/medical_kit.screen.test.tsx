@@ -230,17 +230,46 @@ describe('MedicalKitScreen, whom it is for', () => {
   });
 
   it.each<[string, () => unknown]>([
-    ['an empty list', listOf([])],
     ['a failed load', failing(noConnection())],
     ['a refused load', () => ({ status: false })],
-  ])('shows no chips after %s, and then asks for a member', async (_n, memberList) => {
-    const kit = await openKit({ memberList });
+    ['a server error', failing(replyError(500, 'Internal Server Error', { status: false }))],
+  ])(
+    'keeps the own chip after %s, tells it once, and books for the patient',
+    async (_n, memberList) => {
+      const shows = jest.spyOn(SnackBarService.instance, 'show');
+      const kit = await openKit({ memberList });
+      expect(chips()).toEqual([{ text: 'Myself', selected: false }]);
+      expect(snack()).toEqual({
+        text: 'Your family members could not be loaded. You can still book for yourself.',
+        colour: '#EC1C24',
+      });
+      await press('member-chip-0');
+      await press('medicalkit-confirm');
+      expect(shows).toHaveBeenCalledTimes(1);
+      expect(kit.getMemberList).toHaveBeenCalledTimes(1);
+      expect(kit.postJob).toHaveBeenCalledWith(
+        expect.objectContaining({ user_id: '1001', velora_id: 'VLR-1001' }),
+      );
+    },
+  );
+
+  it('shows no own chip and tells nothing without a signed-in patient', async () => {
+    await openKit({ user: null, memberList: failing(noConnection()) });
     expect(screen.queryByTestId('member-chips')).toBeNull();
-    expect(screen.queryByTestId('member-chips-loading')).toBeNull();
-    await press('medicalkit-confirm');
-    expect(snack()).toEqual({ text: 'Please choose who the booking is for.', colour: '#EC1C24' });
-    expect(kit.postJob).not.toHaveBeenCalled();
+    expect(snack()).toBeNull();
   });
+
+  it.each<[string, () => unknown]>([['an empty list', listOf([])]])(
+    'shows no chips after %s, and then asks for a member',
+    async (_n, memberList) => {
+      const kit = await openKit({ memberList });
+      expect(screen.queryByTestId('member-chips')).toBeNull();
+      expect(screen.queryByTestId('member-chips-loading')).toBeNull();
+      await press('medicalkit-confirm');
+      expect(snack()).toEqual({ text: 'Please choose who the booking is for.', colour: '#EC1C24' });
+      expect(kit.postJob).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('MedicalKitScreen, confirm', () => {
@@ -283,7 +312,7 @@ describe('MedicalKitScreen, confirm', () => {
       fireEvent.press(confirm);
     });
     expect(kit.postJob).toHaveBeenCalledTimes(1);
-    const body = kit.postJob.mock.calls[0][0] as Body & { jobs: Body[] };
+    const body = kit.postJob.mock.calls[0][0];
     expect(body).toMatchObject({
       job_address: 'House 14, Gulberg',
       user_id: '1101',
@@ -310,6 +339,17 @@ describe('MedicalKitScreen, confirm', () => {
     expect(mockMade[0].isClosed).toBe(true);
   });
 
+  it('a booking made after a red prompt leaves no prompt over the success page', async () => {
+    const kit = await openKit({ memberList: listOf(members) });
+    await press('medicalkit-confirm');
+    expect(snack()?.text).toBe('Please choose who the booking is for.');
+    await press('member-chip-0');
+    await press('medicalkit-confirm');
+    await settle();
+    expect(kit.routeNames()).toEqual(['NoData', 'bookingsuccess']);
+    expect(snack()).toBeNull();
+  });
+
   it.each<[string, () => Promise<RateUsQuestionModel>, string]>([
     [
       'a refusal',
@@ -319,6 +359,11 @@ describe('MedicalKitScreen, confirm', () => {
     [
       'a server error',
       failing(replyError(500, 'Server Error', { message: 'Down' })),
+      'Your booking could not be placed. Please try again.',
+    ],
+    [
+      'a refusal without a message',
+      async () => RateUsQuestionModel.fromMap({ status: false }),
       'Your booking could not be placed. Please try again.',
     ],
   ])(

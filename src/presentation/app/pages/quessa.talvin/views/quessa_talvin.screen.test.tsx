@@ -5,13 +5,14 @@ import { deferred } from '@/business_logic/cubits/holders.testkit';
 import { HomeLoaded } from '@/business_logic/cubits/home/home_state';
 import { OrderdetailCubit } from '@/business_logic/cubits/orderdetail/orderdetail_cubit';
 import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
-import type { RequestBody } from '@/core/network/i_http';
+import type { ScheduleSlotsBody } from '@/data/providers/request_bodies';
 import { HomeData } from '@/data/models/home/home_screen.model';
 import { JobScheduleSlotsModel } from '@/data/models/job/job_schedule.model';
 import { PromoModel } from '@/data/models/job/promo.model';
 import { CityData } from '@/data/models/user/city_data.model';
 import { enCA } from '@/helper/locale';
 import { press, renderRoute, settle } from '@/presentation/render.testkit';
+import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { dayCell, fixClock } from '@/presentation/app/pages/tele-consultation/views/tele.testkit';
 
 const homeItem = {
@@ -37,7 +38,7 @@ async function openQuessa(
     locale?: typeof enCA;
   } = {},
 ) {
-  const slotBodies: RequestBody[] = [];
+  const slotBodies: ScheduleSlotsBody[] = [];
   const kit = await renderRoute('Home', {
     locale: options.locale,
     replace: (holders) =>
@@ -214,4 +215,22 @@ describe('SelectSechduleScreen', () => {
       expect.objectContaining({ job_time: '', job_date: '2026-03-05', package_id: '29' }),
     ]);
   });
+
+  it.each([
+    ['a refused', async () => JobScheduleSlotsModel.fromMap({ status: false })],
+    ['a failed', () => Promise.reject(new Error('offline'))],
+  ])(
+    'adds nothing without a day after %s slot request, from the sheet or the page',
+    async (_, slots) => {
+      SnackBarService.instance.hideCurrentSnackBar();
+      const kit = await openQuessa({ slots: [slots] });
+      await press('quessa-schedule-bar');
+      await press('schedule-add');
+      expect(SnackBarService.instance.current?.message).toBe('Please choose a date and time');
+      await press('schedule-close');
+      await press('quessa-add');
+      expect(kit.basket()).toEqual([]);
+      expect(kit.routeNames()).toEqual(['Home', 'quessa']);
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { dayTexts } from '@/helper/date_helpers';
 import { appColors } from '@/presentation/theme/app_colors';
+import { FootSafeView } from '@/presentation/widgets/common/foot_safe_view.widget';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
@@ -16,7 +17,8 @@ import { UserAvatarWidget } from '@/presentation/widgets/appbar/user_avatar.widg
 import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
 import { AddToKitButton } from '@/presentation/app/pages/tele-consultation/components/schedule_parts';
 import { QuessaBottomBar } from '../components/quessa_bottom_bar';
-import { nowSlot, quessaBasketItem, quessaItemOf } from '../utils/quessa_booking';
+import { useQuessaAdd } from '../components/use_quessa_add';
+import { nowSlot, quessaItemOf } from '../utils/quessa_booking';
 import { SelectSechduleScreen } from './select_sechdule.screen';
 
 const sheetHeight = 500;
@@ -41,16 +43,13 @@ export const QuessaTalvinScreen = memo(function QuessaTalvinScreen() {
     orderCubit.initailDateTime(nowSlot(now), dayTexts(now).date);
   });
 
-  const add = () => {
-    userCubit.updateHealthKit(quessaBasketItem(item, orderCubit.state, true));
-    void NavigationService.instance.navigateTo('medicalkit');
-  };
+  const add = useQuessaAdd(item, true);
 
   const openSchedule = () =>
     void NavigationService.instance.showSheet(() => (
-      <View style={styles.sheet}>
+      <FootSafeView height={sheetHeight} style={styles.sheet}>
         <SelectSechduleScreen item={item} />
-      </View>
+      </FootSafeView>
     ));
 
   return (
@@ -91,5 +90,5 @@ const styles = StyleSheet.create({
   price: { fontWeight: '700' },
   instant: { marginTop: 60, fontSize: 14, fontWeight: '700', color: appColors.ink },
   add: { marginTop: 20 },
-  sheet: { height: sheetHeight, overflow: 'hidden' },
+  sheet: { overflow: 'hidden' },
 });
