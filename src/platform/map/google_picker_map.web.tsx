@@ -55,5 +55,5 @@ export function googlePickerMap(apiKey: string, fallback: PickerMapComponent): P
 }
 
 const styles = StyleSheet.create({
-  ground: { ...StyleSheet.absoluteFillObject, backgroundColor: appColors.mapGround },
+  ground: { ...StyleSheet.absoluteFill, backgroundColor: appColors.mapGround },
 });
