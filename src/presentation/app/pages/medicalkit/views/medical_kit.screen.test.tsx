@@ -16,6 +16,7 @@ import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.servi
 import { runBackAction } from '@/services/navigation/back_action';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { members, nasreen, stubMemberList } from '@/presentation/widgets/member/members.testkit';
+import { standIn } from '@/data/repositories/repositories.testkit';
 
 const mockMade: MedicalkitCubit[] = [];
 jest.mock('@/business_logic/cubits/medicalkit/medicalkit_cubit', () => {
@@ -90,9 +91,7 @@ interface Open {
 /** The basket page pushed over a plain first page, as the home's basket icon pushes it. */
 async function openKit(options: Open = {}) {
   const getMemberList = stubMemberList(options.memberList);
-  const postJob = jest
-    .spyOn(UserRepository.instance, 'postJob')
-    .mockImplementation(options.post ?? accepted);
+  const { postJob } = standIn(UserRepository.instance, { postJob: options.post ?? accepted });
   const stored = {
     UserCubit: JSON.stringify({
       user: options.user === undefined ? patient : options.user,
