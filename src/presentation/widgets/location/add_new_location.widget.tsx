@@ -12,10 +12,9 @@ import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { geocoding as platformGeocoding } from '@/platform/geocoding/geocoding.service';
 import type { Geocoding } from '@/platform/geocoding/geocoding.types';
 import { NavigationService } from '@/services/navigation/navigation_service';
-import {
-  PlacePicker,
-  type PlacePickerProps,
-} from '@/presentation/app/pages/map/views/place_picker.screen';
+import { loaderOf } from '@/helper/lazy_view';
+import { PlacePicker } from '@/presentation/app/pages/map/views/place_picker.entry';
+import type { PlacePickerProps } from '@/presentation/app/pages/map/views/place_picker.screen';
 import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { TextEditingController } from '@/presentation/widgets/textfields/text_editing_controller';
@@ -83,7 +82,10 @@ export function AddNewLocationWidget(props: AddNewLocationWidgetProps) {
   const openPicker =
     props.openPicker ??
     ((options: PlacePickerProps) =>
-      void NavigationService.instance.pushPage(() => <PlacePicker {...options} />));
+      void NavigationService.instance.pushPage(
+        () => <PlacePicker {...options} />,
+        loaderOf(PlacePicker),
+      ));
 
   const onPickPlace = () => {
     if (editMode && props.address) {
