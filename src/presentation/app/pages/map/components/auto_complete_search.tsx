@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { appColors } from '@/presentation/theme/app_colors';
 import { CloseIcon } from '@/presentation/widgets/images/close_icon.widget';
+import { noFocusRing } from '@/presentation/widgets/textfields/focus_ring';
 import {
   AutoCompleteSearchState,
   type AutoCompleteSearchDeps,
@@ -72,7 +73,7 @@ export function AutoCompleteSearch(props: AutoCompleteSearchProps) {
         <TextInput
           ref={input}
           testID="place-picker-search"
-          style={styles.field}
+          style={[styles.field, noFocusRing]}
           value={text}
           onChangeText={(next) => {
             state.controller.text = next;
