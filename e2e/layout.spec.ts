@@ -35,3 +35,15 @@ for (const [name, open] of focusedFields) {
     await expect.poll(() => outline(field)).toEqual({ style: 'none', focused: true });
   });
 }
+
+test('the booking calendar titles its month in a sans-serif font', async ({ app }) => {
+  await seedStore(app, { user: 'patient', city: 'lahore' });
+  await app.goto(appUrl());
+  await app.getByTestId('home-tile-teleconsultation').click();
+  await app.getByTestId('speciality-0').click();
+  await app.getByTestId('consultant-0').click();
+  const title = app.getByTestId('consult-schedule-sheet').getByTestId('calendar-header-title');
+  const family = await title.evaluate((node) => getComputedStyle(node).fontFamily);
+  // the browser's own default is a serif font: the list must end in the generic sans-serif
+  expect(family.split(',').at(-1)?.trim()).toBe('sans-serif');
+});
