@@ -47,3 +47,36 @@ test('the booking calendar titles its month in a sans-serif font', async ({ app 
   // the browser's own default is a serif font: the list must end in the generic sans-serif
   expect(family.split(',').at(-1)?.trim()).toBe('sans-serif');
 });
+
+const topPackage = (id: string, name: string) => ({
+  package_id: id,
+  package_name: name,
+  parent_package_id: '',
+  package_level: '0',
+  sub_packages_status: '0',
+  package_items_count: '2',
+  package_description: '',
+});
+
+test('an odd last package card keeps its column width', async ({ app, api }) => {
+  await api.script({
+    method: 'GET',
+    path: 'Apis/v1/service/packages/4',
+    body: {
+      status: true,
+      statusCode: 200,
+      message: 'Packages',
+      data: [topPackage('1', 'Visit'), topPackage('2', 'Care'), topPackage('3', 'Night')],
+    },
+  });
+  await seedStore(app, { user: 'patient', city: 'lahore' });
+  await app.goto(appUrl());
+  await app.getByTestId('home-tile-nursing').click();
+  await expect(app.getByTestId('package-2')).toContainText('Night');
+  const [first, second, last] = await Promise.all(
+    [0, 1, 2].map(async (index) => (await app.getByTestId(`package-${index}`).boundingBox())!),
+  );
+  expect(last.width).toBeCloseTo(first.width, 0);
+  expect(last.x).toBeCloseTo(first.x, 0);
+  expect(second.x).toBeGreaterThan(first.x + first.width);
+});
