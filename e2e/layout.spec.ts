@@ -80,3 +80,15 @@ test('an odd last package card keeps its column width', async ({ app, api }) => 
   expect(last.x).toBeCloseTo(first.x, 0);
   expect(second.x).toBeGreaterThan(first.x + first.width);
 });
+
+test('the payment-status cards lie whole inside their strip', async ({ app }) => {
+  await seedStore(app, { user: 'patient', city: 'lahore' });
+  await app.goto(appUrl());
+  const strip = app.getByTestId('home-orders-strip');
+  await expect(strip).toBeVisible();
+  const box = (await strip.boundingBox())!;
+  expect(box.height).toBe(100);
+  const card = (await app.getByTestId('home-order-0').getByRole('button').boundingBox())!;
+  expect(card.y).toBeGreaterThan(box.y);
+  expect(card.y + card.height).toBeLessThan(box.y + box.height);
+});
