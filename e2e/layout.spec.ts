@@ -92,3 +92,17 @@ test('the payment-status cards lie whole inside their strip', async ({ app }) =>
   expect(card.y).toBeGreaterThan(box.y);
   expect(card.y + card.height).toBeLessThan(box.y + box.height);
 });
+
+test('a service card keeps its title and chip clear of its edges', async ({ app }) => {
+  await seedStore(app, { user: 'patient', city: 'lahore' });
+  await app.goto(appUrl());
+  await app.getByTestId('home-tile-services').click();
+  const tile = app.getByTestId('home-service-0');
+  await expect(tile).toContainText('Laboratory');
+  const card = (await tile.getByRole('button').boundingBox())!;
+  const title = (await tile.getByText('Laboratory', { exact: true }).boundingBox())!;
+  const chip = (await tile.getByText('120+Services', { exact: true }).boundingBox())!;
+  expect(title.x - card.x).toBeGreaterThanOrEqual(12);
+  expect(card.x + card.width - (chip.x + chip.width)).toBeGreaterThanOrEqual(12);
+  expect(chip.x).toBeGreaterThan(title.x + title.width);
+});
