@@ -1,8 +1,12 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { appUrl, expect, test } from './fixtures';
-import { openLogin } from './sign_in_steps';
+import { openFromProfile } from './account_steps';
+import { knownNumber, openHomeSignedOut, openLogin, signInWith } from './sign_in_steps';
 import { seedStore } from './seed';
+
+// the phone size the screens are drawn for
+test.use({ viewport: { width: 400, height: 800 } });
 
 /** The outline the browser draws around the element, as its computed style has it. */
 const outline = (element: Locator) =>
@@ -105,4 +109,69 @@ test('a service card keeps its title and chip clear of its edges', async ({ app 
   expect(title.x - card.x).toBeGreaterThanOrEqual(12);
   expect(card.x + card.width - (chip.x + chip.width)).toBeGreaterThanOrEqual(12);
   expect(chip.x).toBeGreaterThan(title.x + title.width);
+});
+
+/** Where the drawn letters of an element's texts end on the right, and start on the left. */
+const inkOf = (element: Locator) =>
+  element.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const { left, right } = range.getBoundingClientRect();
+    return { left, right };
+  });
+
+/** How many lines the first text that holds `text` takes for it. */
+const linesOf = (element: Locator, text: string) =>
+  element.evaluate((node, wanted) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let at = walker.nextNode(); at !== null; at = walker.nextNode()) {
+      const start = at.textContent?.indexOf(wanted) ?? -1;
+      if (start < 0) continue;
+      const range = document.createRange();
+      range.setStart(at, start);
+      range.setEnd(at, start + wanted.length);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    }
+    return 0;
+  }, text);
+
+test.describe('in Urdu', () => {
+  test("expansion tiles' titles keep clear of their arrows", async ({ app }) => {
+    await seedStore(app, { user: 'patient', city: 'lahore', urdu: true });
+    await app.goto(appUrl());
+    await app.getByTestId('home-tile-services').click();
+    await app.getByTestId('home-service-0').click();
+    await app.getByTestId('package-0').click();
+    await app.getByTestId('package-item-0').click();
+    await app.getByTestId('package-items-continue').click();
+    await app.getByTestId('order-step-continue').click();
+    const tile = app.getByTestId('order-date-tile');
+    await expect(tile).toBeVisible();
+    const arrow = (await tile.getByTestId('expansion-tile-arrow').boundingBox())!;
+    const title = await inkOf(tile.getByTestId('expansion-tile-header').locator('[dir]').first());
+    expect(arrow.x - title.right).toBeGreaterThanOrEqual(8);
+  });
+
+  test("the code page's error line ends inside the page, under the last box", async ({ app }) => {
+    await openHomeSignedOut(app, { urdu: true });
+    await app.getByTestId('home-avatar').click();
+    await signInWith(app, knownNumber);
+    const page = app.getByTestId('route-pincode');
+    await page.getByTestId('pin-code-input').fill('12');
+    await page.getByTestId('pin-code-continue').click();
+    const error = page.getByTestId('pin-code-error');
+    await expect(error).not.toBeEmpty();
+    const boxes = (await page.getByTestId('pin-code-input').boundingBox())!;
+    const ink = await inkOf(error);
+    expect(ink.right).toBeLessThanOrEqual(boxes.x + boxes.width);
+    expect(ink.left).toBeGreaterThanOrEqual(boxes.x);
+  });
+
+  test("a member card's ids are never broken across lines", async ({ app }) => {
+    const page = await openFromProfile(app, 'profile-members', 'members', { urdu: true });
+    const card = page.getByTestId('member-0');
+    await expect(card).toContainText('VLR-1101');
+    expect(await linesOf(card, 'VLR-1101')).toBe(1);
+    expect(await linesOf(card, 'MR-245872')).toBe(1);
+  });
 });

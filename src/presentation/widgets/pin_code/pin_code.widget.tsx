@@ -106,7 +106,8 @@ export function PinCodeWidget({ loginCubit }: PinCodeWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  error: { color: appColors.red, fontSize: 12, fontWeight: '400', marginLeft: 50 },
+  // the right margin of the code boxes too, where an Urdu message ends
+  error: { color: appColors.red, fontSize: 12, fontWeight: '400', marginLeft: 50, marginRight: 50 },
   resendLine: { marginLeft: 50, alignSelf: 'flex-start' },
   resendWaiting: { fontSize: 15, color: appColors.faintInk },
   resendReady: { fontSize: 15, color: appColors.blue },
