@@ -2,19 +2,16 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './e2e/chromium';
 
-function workerSetting(setting: string | undefined): number | string {
-  if (setting === undefined || setting === '') return '50%';
-  return /^\d+$/.test(setting) ? Number(setting) : setting;
-}
-
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/global_setup.ts',
   // each worker runs its own API double (fixtures.ts), so tests run side by side
   fullyParallel: true,
-  // Playwright takes a count as a number; a share stays a text such as "50%"
-  workers: workerSetting(process.env.E2E_WORKERS),
+  // a count ("3") or a share ("50%"); Playwright takes a count only as a number
+  workers: /^\d+$/.test(process.env.E2E_WORKERS ?? '')
+    ? Number(process.env.E2E_WORKERS)
+    : (process.env.E2E_WORKERS ?? '50%'),
   retries: 0,
   timeout: 30_000,
   // a page's wait is bounded by behaviour; a loaded machine only makes it slower

@@ -12,6 +12,7 @@ import {
   JobCancelError,
   JobCancelInitial,
   JobCancelLoaded,
+  JobCancelLoading,
 } from '@/business_logic/cubits/myjobs/job_cancel_state';
 import { JobDetailCubit } from '@/business_logic/cubits/myjobs/job_detail_cubit';
 import {
@@ -24,6 +25,7 @@ import { networkSettings } from '@/core/network/network_settings';
 import type { JobDetailData } from '@/data/models/job/job_detail.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { onlinePaymentAddress } from '@/helper/payment_address';
+import { messageOr } from '@/helper/server_text';
 import { usePlatform } from '@/platform/platform_services';
 import { appColors } from '@/presentation/theme/app_colors';
 import { useThemeData } from '@/presentation/theme/theme_context';
@@ -66,6 +68,7 @@ export function MyJObDetailScreen({ jobId }: { jobId: string }) {
   const jobDetailCubit = useOwnedHolder(() => new JobDetailCubit(jobId));
   const jobCancelCubit = useOwnedHolder(() => new JobCancelCubit());
   const state = useHolderState(jobDetailCubit);
+  const cancelling = useHolderState(jobCancelCubit, (next) => next instanceof JobCancelLoading);
   const [flags, setFlags] = useState(closedSections);
   const [overlay, setOverlay] = useState<OverlayState>(noOverlay);
   const mounted = useRef(true);
@@ -77,7 +80,9 @@ export function MyJObDetailScreen({ jobId }: { jobId: string }) {
   );
 
   useHolderListener(jobCancelCubit, (next) => {
-    if (next instanceof JobCancelError) showSnack(next.message, appColors.red);
+    if (next instanceof JobCancelError) {
+      showSnack(messageOr(next.message, t.translate('cancel_failure')), appColors.red);
+    }
     if (next instanceof JobCancelLoaded) {
       showSnack(t.translate('jobcancel'), appColors.blue);
       NavigationService.instance.goBack();
@@ -170,7 +175,12 @@ export function MyJObDetailScreen({ jobId }: { jobId: string }) {
           }
           onRateNow={rateNow}
         />
-        <JobActions job={job} onPayNow={() => payNow(job)} onCancel={(mode) => cancel(job, mode)} />
+        <JobActions
+          job={job}
+          cancelling={cancelling}
+          onPayNow={() => payNow(job)}
+          onCancel={(mode) => cancel(job, mode)}
+        />
       </>
     );
   } else if (state instanceof JobDetailError) {

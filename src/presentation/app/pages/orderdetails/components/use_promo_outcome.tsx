@@ -1,6 +1,8 @@
 import { useHolderListener } from '@/business_logic/base/holder_hooks';
 import type { OrderdetailCubit } from '@/business_logic/cubits/orderdetail/orderdetail_cubit';
 import type { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { messageOr } from '@/helper/server_text';
 import { PromoDialogeWidget } from '@/presentation/widgets/dialogs/promo_dialoge.widget';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { NavigationService } from '@/services/navigation/navigation_service';
@@ -16,6 +18,7 @@ export function usePromoOutcome(
   packageitemCubit: PackageitemCubit,
   redraw: () => void,
 ): void {
+  const t = useAppLocalizations();
   useHolderListener(orderdetailCubit, (state) => {
     if (state.isPromoCallDone || state.isPromoCall) return;
     const items = packageitemCubit.state.selectedItems ?? [];
@@ -29,7 +32,7 @@ export function usePromoOutcome(
       ));
     } else if (state.errorMessage !== undefined) {
       SnackBarService.instance.hideCurrentSnackBar();
-      SnackBarService.instance.show(state.errorMessage);
+      SnackBarService.instance.show(messageOr(state.errorMessage, t.translate('promo_failure')));
       restoreRates(items);
       packageitemCubit.updateSelectPackgeItem([...items]);
       redraw();

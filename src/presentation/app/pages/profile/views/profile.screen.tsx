@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHolderState } from '@/business_logic/base/holder_hooks';
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
+import { AddressCubit } from '@/business_logic/cubits/address/address_cubit';
 import { SplashCubit } from '@/business_logic/cubits/splash/splash_cubit';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
@@ -25,8 +26,9 @@ const openInstead = (route: PageRow) => void NavigationService.instance.pushAndR
 /** The account menu of the signed-in patient. */
 export function ProfileScreen({ share }: { share?: ShareCall }) {
   const t = useAppLocalizations();
-  const { packageInfo } = usePlatform();
+  const { packageInfo, imageCache } = usePlatform();
   const userCubit = useRootHolder(UserCubit.token);
+  const addressCubit = useRootHolder(AddressCubit.token);
   const splashCubit = useRootHolder(SplashCubit.token);
   const user = useHolderState(userCubit, (state) => state.user);
   const [version, setVersion] = useState('');
@@ -46,6 +48,9 @@ export function ProfileScreen({ share }: { share?: ShareCall }) {
   const signOut = () => {
     splashCubit.setUserCity(false);
     userCubit.logout();
+    // the device may pass to another patient: their addresses and photos stay behind otherwise
+    addressCubit.clear();
+    imageCache.clear().catch(() => undefined);
     const navigation = NavigationService.instance;
     navigation.goToRoot();
     void navigation.pushAndReplac('Splash');
