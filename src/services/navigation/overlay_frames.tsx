@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/presentation/theme/app_colors';
+import { useOverlayArea } from '@/presentation/widgets/snackbar/use_overlay_area';
 import type { OverlayLook } from './route_table.types';
 import { useBackHandler } from './use_back_handler';
 
@@ -30,10 +31,13 @@ function Barrier({ look, onDismiss }: Omit<FrameProps, 'children'>) {
 /** A sheet stands at the bottom, over a barrier that closes it when tapped. */
 export function SheetFrame({ look, onDismiss, children }: FrameProps) {
   useRefuseBack(!look.dismissible);
+  const onLayout = useOverlayArea();
   return (
     <View style={styles.sheetFrame}>
       <Barrier look={look} onDismiss={onDismiss} />
-      <View style={styles.sheet}>{children}</View>
+      <View testID="overlay-sheet" style={styles.sheet} onLayout={onLayout}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -42,10 +46,15 @@ export function SheetFrame({ look, onDismiss, children }: FrameProps) {
 export function DialogFrame({ look, onDismiss, children }: FrameProps) {
   useRefuseBack(!look.dismissible);
   const sized = look.width !== undefined;
+  const onLayout = useOverlayArea();
   return (
     <View style={[styles.dialogFrame, sized && styles.sizedFrame]}>
       <Barrier look={look} onDismiss={onDismiss} />
-      <View testID="overlay-dialog" style={sized ? { width: look.width } : styles.dialog}>
+      <View
+        testID="overlay-dialog"
+        style={sized ? { width: look.width } : styles.dialog}
+        onLayout={onLayout}
+      >
         {children}
       </View>
     </View>
