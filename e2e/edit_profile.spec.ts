@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type ApiControl } from './fixtures';
 import { openFromProfile, openProfile } from './account_steps';
 import { posted, snackBar } from './sign_in_steps';
+import { tapDimmed } from './taps';
 
 const editPath = 'Apis/v1/customer/edit';
 const imagePath = 'Apis/v1/customer/editImage';
@@ -36,7 +37,7 @@ test('the form opens on the patient, and an invalid e-mail stops the update', as
   await page.getByTestId('profile-gender-Male').click();
   await expect(page.getByTestId('profile-gender-Male')).toBeChecked();
   await expect.poll(() => updateFill(app)).toBe(dimmed);
-  await update(app).click();
+  await tapDimmed(update(app));
   await app.waitForTimeout(300);
   expect(await posted(api, editPath)).toEqual([]);
 });

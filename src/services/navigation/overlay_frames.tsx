@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
 import { useOverlayArea } from '@/presentation/widgets/snackbar/use_overlay_area';
 import type { OverlayLook } from './route_table.types';
@@ -18,10 +19,14 @@ function useRefuseBack(refuse: boolean): void {
 }
 
 function Barrier({ look, onDismiss }: Omit<FrameProps, 'children'>) {
+  const texts = useAppLocalizations();
+  const dismissible = look.barrierDismissible === true;
   return (
     <Pressable
       testID="overlay-barrier"
-      accessibilityLabel="barrier"
+      // a barrier that closes the overlay is its close button; any other is only a shade
+      accessibilityRole={dismissible ? 'button' : undefined}
+      accessibilityLabel={dismissible ? texts.translate('close') : undefined}
       style={[StyleSheet.absoluteFill, { backgroundColor: look.barrierColor ?? appColors.barrier }]}
       onPress={look.barrierDismissible ? onDismiss : undefined}
     />

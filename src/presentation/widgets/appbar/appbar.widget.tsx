@@ -19,6 +19,8 @@ export interface AppbarWidgetProps {
   onAddressTap?: () => void;
   action: ReactNode;
   onActionTap?: () => void;
+  /** what the action does, for screen readers (the language flag: "choose language") */
+  actionLabel?: string;
   onKitTap?: () => void;
   /** the user's picture, as a `CircularAvatarWidget` */
   avatar: ReactElement;
@@ -64,11 +66,14 @@ function KitIcon({ onKitTap, testID }: { onKitTap?: () => void; testID?: string 
 /** The white top bar of the home dashboard and the home-services grid. */
 export function AppbarWidget(props: AppbarWidgetProps) {
   const ids = props.testIDs ?? {};
+  const texts = useAppLocalizations();
   return (
     <View testID="appbar" style={[styles.bar, barShadow(props.elevation)]}>
       {props.leading}
       <Pressable
         testID={ids.lines ?? 'appbar-address'}
+        // the lines name the button; without a tap action they are plain text
+        accessibilityRole={props.onAddressTap ? 'button' : undefined}
         onPress={props.onAddressTap}
         style={styles.addressArea}
       >
@@ -82,6 +87,8 @@ export function AppbarWidget(props: AppbarWidgetProps) {
       </Pressable>
       <Pressable
         testID={ids.action ?? 'appbar-action'}
+        accessibilityRole={props.onActionTap ? 'button' : undefined}
+        accessibilityLabel={props.actionLabel}
         onPress={props.onActionTap}
         style={styles.action}
       >
@@ -91,6 +98,8 @@ export function AppbarWidget(props: AppbarWidgetProps) {
       <View testID="appbar-avatar-box" style={styles.avatarBox}>
         <Pressable
           testID={ids.avatar ?? 'appbar-avatar'}
+          accessibilityRole={props.onAvatarTap ? 'button' : undefined}
+          accessibilityLabel={texts.translate('myprofile')}
           onPress={props.onAvatarTap}
           style={styles.avatarTap}
         >

@@ -40,7 +40,11 @@ export function MemberWidget({ name, phone, veloraId, mrNo, onDelete }: MemberWi
   return (
     <View style={styles.box}>
       <View style={styles.top}>
-        <Pressable accessibilityRole="button" accessibilityLabel="delete" onPress={onDelete}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t.translate('delete')}
+          onPress={onDelete}
+        >
           <SvgIcon path="lib/assets/icons/delete.svg" width={20} height={20} />
         </Pressable>
       </View>

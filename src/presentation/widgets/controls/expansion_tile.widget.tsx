@@ -29,7 +29,7 @@ export function ExpansionTileWidget({
       <Pressable
         testID="expansion-tile-header"
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         onPress={() => setIsExpanded((open) => !open)}
         style={styles.header}
       >

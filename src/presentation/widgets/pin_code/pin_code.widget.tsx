@@ -79,17 +79,19 @@ export function PinCodeWidget({ loginCubit }: PinCodeWidgetProps) {
       <Text testID="pin-code-error" style={styles.error}>
         {error}
       </Text>
-      <Pressable
-        testID="pin-code-resend"
-        accessibilityRole="link"
-        accessibilityState={{ disabled: !countdown.canResend }}
-        onPress={onResend}
-        style={styles.resendLine}
-      >
-        <Text style={waiting ? styles.resendWaiting : styles.resendReady}>
-          {waiting ? `${resendText}(${countdown.secondsLeft})` : resendText}
-        </Text>
-      </Pressable>
+      {/* the state is said on the line too: in the browser the link drops its own */}
+      <View aria-disabled={!countdown.canResend} style={styles.resendLine}>
+        <Pressable
+          testID="pin-code-resend"
+          accessibilityRole="link"
+          aria-disabled={!countdown.canResend}
+          onPress={onResend}
+        >
+          <Text style={waiting ? styles.resendWaiting : styles.resendReady}>
+            {waiting ? `${resendText}(${countdown.secondsLeft})` : resendText}
+          </Text>
+        </Pressable>
+      </View>
       <View style={styles.continue}>
         <ButtonBlueWidget
           testID="pin-code-continue"

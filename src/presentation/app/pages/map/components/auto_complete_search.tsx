@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
 
 import { appColors } from '@/presentation/theme/app_colors';
 import { CloseIcon } from '@/presentation/widgets/images/close_icon.widget';
@@ -26,6 +27,7 @@ export interface AutoCompleteSearchProps {
 
 /** The search field of the top bar; its suggestions drop down under the bar. */
 export function AutoCompleteSearch(props: AutoCompleteSearchProps) {
+  const t = useAppLocalizations();
   const provider = usePlaceProviderOf();
   const input = useRef<TextInput>(null);
   const deps = useRef<AutoCompleteSearchDeps | null>(null);
@@ -91,6 +93,7 @@ export function AutoCompleteSearch(props: AutoCompleteSearchProps) {
           <Pressable
             testID="place-picker-search-clear"
             accessibilityRole="button"
+            accessibilityLabel={t.translate('clear_search')}
             onPress={() => state.clearText()}
             style={styles.clear}
           >

@@ -27,7 +27,7 @@ export function CODScreen() {
             <Pressable
               testID="cod-tick"
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               onPress={() => setTicked((was) => !was)}
             >
               <SvgIcon

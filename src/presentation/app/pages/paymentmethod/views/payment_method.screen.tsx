@@ -72,6 +72,7 @@ export function PaymentMethodScreen() {
           subText=""
           width={Math.max(0, width - 32)}
           color={active ? blue : inactiveGrey}
+          disabled={!active}
           onTap={active ? confirm : () => undefined}
         />
       </View>
