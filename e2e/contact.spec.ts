@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type ApiControl } from './fixtures';
+import { expect, pageSettled, test, type ApiControl } from './fixtures';
 import { openFromProfile } from './account_steps';
 import { appConfigurations } from '../server/src/data/configuration';
 
@@ -60,7 +60,8 @@ test('the tiles write to the configured address and call the configured number',
   await expect(page.getByTestId('contact-mail-text')).toHaveText('care@dorvane.example');
   await expect(page.getByTestId('contact-phone-text')).toHaveText('+92 42 111 000 222');
   await page.getByTestId('contact-phone').click();
-  await expect.poll(links.calls).toEqual(['tel:+92 42 111 000 222']);
+  // the dialler gets the digits and the leading "+" alone
+  await expect.poll(links.calls).toEqual(['tel:+9242111000222']);
   await page.getByTestId('contact-mail').click();
   await expect.poll(links.mails).toHaveLength(1);
   const [mail] = await links.mails();
@@ -99,7 +100,7 @@ test('without a configuration the tiles show their icons only and do nothing', a
   await expect(page.getByTestId('contact-mail-text')).toHaveCount(0);
   await page.getByTestId('contact-mail').click({ force: true });
   await page.getByTestId('contact-phone').click({ force: true });
-  await app.waitForTimeout(300);
+  await pageSettled(app);
   expect(await links.mails()).toEqual([]);
   expect(links.calls()).toEqual([]);
 });

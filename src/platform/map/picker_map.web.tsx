@@ -3,6 +3,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { appColors } from '@/presentation/theme/app_colors';
 import { useLatest } from '@/helper/use_latest';
+import { settings } from '@/utils/constants/settings';
+import { googlePickerMap } from './google_picker_map.web';
 import type {
   CameraPosition,
   PickerMapComponent,
@@ -10,7 +12,7 @@ import type {
   PickerMapProps,
 } from './picker_map.types';
 
-// The browser build has no map SDK and loads no tiles: a plain ground whose
+// A browser build without a maps JavaScript key loads no tiles: a plain ground whose
 // streets follow the camera, moved by dragging, the wheel (zoom about the
 // centre) and the controller, with the SDK's camera events.
 
@@ -283,4 +285,7 @@ const styles = StyleSheet.create({
   majorDown: { width: 6 },
 });
 
-export const PickerMap = WebPickerMap satisfies PickerMapComponent;
+// the stand-in draws a keyless build's map, the browser tests' among them
+export const PickerMap = (
+  settings.mapsJsApiKey === '' ? WebPickerMap : googlePickerMap(settings.mapsJsApiKey, WebPickerMap)
+) satisfies PickerMapComponent;

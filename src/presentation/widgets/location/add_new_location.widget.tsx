@@ -12,10 +12,9 @@ import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { geocoding as platformGeocoding } from '@/platform/geocoding/geocoding.service';
 import type { Geocoding } from '@/platform/geocoding/geocoding.types';
 import { NavigationService } from '@/services/navigation/navigation_service';
-import {
-  PlacePicker,
-  type PlacePickerProps,
-} from '@/presentation/app/pages/map/views/place_picker.screen';
+import { loaderOf } from '@/helper/lazy_view';
+import { PlacePicker } from '@/presentation/app/pages/map/views/place_picker.entry';
+import type { PlacePickerProps } from '@/presentation/app/pages/map/views/place_picker.screen';
 import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { TextEditingController } from '@/presentation/widgets/textfields/text_editing_controller';
@@ -83,7 +82,10 @@ export function AddNewLocationWidget(props: AddNewLocationWidgetProps) {
   const openPicker =
     props.openPicker ??
     ((options: PlacePickerProps) =>
-      void NavigationService.instance.pushPage(() => <PlacePicker {...options} />));
+      void NavigationService.instance.pushPage(
+        () => <PlacePicker {...options} />,
+        loaderOf(PlacePicker),
+      ));
 
   const onPickPlace = () => {
     if (editMode && props.address) {
@@ -104,9 +106,11 @@ export function AddNewLocationWidget(props: AddNewLocationWidgetProps) {
   };
 
   const save = async () => {
-    // one tap saves one address: taps while a save runs are ignored
+    // one tap saves one address: taps while a save runs are ignored, and so
+    // are those after a save, while the sheet is closing
     if (saving.current) return;
     saving.current = true;
+    let saved = false;
     try {
       await loadJson(userCubit, props.readCities ?? readCityAsset);
       const editCase = isEdit && props.index !== undefined;
@@ -122,11 +126,12 @@ export function AddNewLocationWidget(props: AddNewLocationWidgetProps) {
       } else {
         addressCubit.addAddres(record);
       }
+      saved = true;
       close();
     } catch {
       // the sheet stays open with what was typed; the patient can try again
     } finally {
-      saving.current = false;
+      if (!saved) saving.current = false;
     }
   };
 

@@ -7,6 +7,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   useHolderListener,
@@ -61,6 +62,8 @@ export function AddmemberWidget(props: AddmemberWidgetProps) {
     }
   });
 
+  // the save button stays above the home indicator
+  const { bottom } = useSafeAreaInsets();
   const inProgress = state.status === FormStatus.inProgress;
   const submittable = isSubmittable(state.status) && !inProgress;
   const label = (
@@ -69,7 +72,11 @@ export function AddmemberWidget(props: AddmemberWidgetProps) {
 
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.sheet}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        // the keyboard's room is the frame's own bottom padding; the indicator's is the content's
+        contentContainerStyle={[styles.content, { paddingBottom: contentPadding + bottom }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <Pressable onPress={close} style={styles.head} accessibilityRole="button">
           <View style={styles.handle} />
           <Text style={styles.title}>{t.translate('newmember')}</Text>
@@ -129,9 +136,11 @@ export function AddmemberWidget(props: AddmemberWidgetProps) {
   );
 }
 
+const contentPadding = 16;
+
 const styles = StyleSheet.create({
   sheet: { backgroundColor: appColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  content: { padding: 16 },
+  content: { padding: contentPadding },
   head: { alignItems: 'center', marginBottom: 12 },
   handle: {
     width: 30,

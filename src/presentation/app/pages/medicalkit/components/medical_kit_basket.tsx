@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   useHolderListener,
@@ -26,8 +27,10 @@ import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import type { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
 import { HexColor } from '@/extensions/hex_color';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { messageOr } from '@/helper/server_text';
 import { CloseButtonWidget } from '@/presentation/widgets/appbar/close_button.widget';
 import { appColors } from '@/presentation/theme/app_colors';
+import { FootSafeView } from '@/presentation/widgets/common/foot_safe_view.widget';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
@@ -68,12 +71,14 @@ export function MedicalKitBasket({ healthKit }: MedicalKitBasketProps) {
 
   useHolderListener(kit, (state: MedicalkitState) => {
     if (state instanceof MedicalkitPostSuccess) {
+      // an earlier prompt of the basket must not lie over the success page
+      SnackBarService.instance.hideCurrentSnackBar();
       userCubit.updateMedicalKit([]);
       navigation.goBack();
       void navigation.navigateTo('bookingsuccess');
     } else if (state instanceof MedicalkitPostFailed) {
       SnackBarService.instance.hideCurrentSnackBar();
-      SnackBarService.instance.show(state.message ?? '');
+      SnackBarService.instance.show(messageOr(state.message, t.translate('joberror')));
     }
   });
 
@@ -111,12 +116,12 @@ export function MedicalKitBasket({ healthKit }: MedicalKitBasketProps) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.topBar}>
+      <SafeAreaView edges={['top']} style={styles.topBar}>
         <View style={styles.closeRow}>
           <CloseButtonWidget testID="medicalkit-close" onTap={close} style={styles.close} />
         </View>
         <Text style={styles.title}>{t.translate('medical_kit')}</Text>
-      </View>
+      </SafeAreaView>
       <ScrollView testID="medicalkit-scroll" contentContainerStyle={styles.body}>
         <View style={styles.card}>
           <Text style={styles.heading}>{t.translate('services')}</Text>
@@ -153,7 +158,7 @@ export function MedicalKitBasket({ healthKit }: MedicalKitBasketProps) {
           </Pressable>
         </View>
       </ScrollView>
-      <View style={styles.bottom}>
+      <FootSafeView style={styles.bottom}>
         <View style={styles.line}>
           <Text style={styles.lineLabel}>{t.translate('total')}</Text>
           <Text testID="medicalkit-total" style={styles.totalValue}>
@@ -174,7 +179,7 @@ export function MedicalKitBasket({ healthKit }: MedicalKitBasketProps) {
             />
           )}
         </View>
-      </View>
+      </FootSafeView>
     </View>
   );
 }

@@ -209,7 +209,7 @@ export function OrderDetailScreen({ promo, selectedService }: OrderDetailScreenP
   ];
 
   return (
-    <SafeAreaView testID="route-orderdetail" edges={['top']} style={styles.page}>
+    <SafeAreaView testID="route-orderdetail" edges={['bottom']} style={styles.page}>
       <Secondary_AppBarWidget
         title={t.translate('order_details')}
         leading={<BackButtonWidget />}

@@ -1,5 +1,6 @@
 import { useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHolderState } from '@/business_logic/base/holder_hooks';
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
@@ -61,7 +62,7 @@ export function AddressScreen() {
 
   const list = addresses ?? [];
   return (
-    <View testID="route-addres" style={styles.page}>
+    <SafeAreaView edges={['bottom']} testID="route-addres" style={styles.page}>
       {dialogShown ? null : (
         <AccountAppBar title={t.translate('addres')} avatar={<AccountAvatar />} />
       )}
@@ -112,7 +113,7 @@ export function AddressScreen() {
           title="Delete Address"
         />
       ) : null}
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHolderListener, useHolderState } from '@/business_logic/base/holder_hooks';
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
@@ -98,7 +99,7 @@ export function EditProfileScreen() {
   };
 
   return (
-    <View testID="route-editprofile" style={styles.page}>
+    <SafeAreaView edges={['bottom']} testID="route-editprofile" style={styles.page}>
       <AccountAppBar
         title={t.translate('myprofile')}
         avatar={<UserAvatarWidget testID="appbar-avatar" imageUrl={state.user?.imageUrl} />}
@@ -189,7 +190,7 @@ export function EditProfileScreen() {
           fields.dob.text = getDate(day);
         }}
       />
-    </View>
+    </SafeAreaView>
   );
 }
 
