@@ -36,7 +36,9 @@ export function HomeServiceCrdWidget({
         <View style={cardStyles.rule} />
         <View style={cardStyles.row}>
           <SvgIcon path="lib/assets/icons/user.svg" width={14} height={14} />
-          <Text style={[cardStyles.grey, styles.users]}>{usersText}</Text>
+          <Text style={[cardStyles.grey, styles.users]} numberOfLines={1}>
+            {usersText}
+          </Text>
         </View>
       </View>
     </Pressable>
@@ -61,5 +63,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   badgeText: { color: appColors.blue, fontSize: 9, fontWeight: '700' },
-  users: { marginLeft: 4, fontSize: 10 },
+  // one line under the rule: the card's height is fixed
+  users: { marginLeft: 4, fontSize: 10, flexShrink: 1 },
 });
