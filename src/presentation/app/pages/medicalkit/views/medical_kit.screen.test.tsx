@@ -168,7 +168,7 @@ describe('MedicalKitScreen, the basket', () => {
     expect(screen.getByTestId('medicalkit-item-0-name')).toHaveTextContent('Laboratory');
     expect(screen.getByTestId('medicalkit-item-0-count')).toHaveTextContent('2 Services');
     expect(screen.getByTestId('medicalkit-item-1-name')).toHaveTextContent('Pharmacy');
-    expect(screen.getByTestId('medicalkit-item-1-count')).toHaveTextContent('1 service');
+    expect(screen.getByTestId('medicalkit-item-1-count')).toHaveTextContent('1 Service');
     expect(screen.getByTestId('medicalkit-item-2-name')).toHaveTextContent('Nursing');
     // 650 + 1800 + 150 at their rates, 720 after the promo
     expect(screen.getByTestId('medicalkit-subtotal')).toHaveTextContent('Rs.3320');
