@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
 import {
   ActivityIndicator,
   Pressable,
@@ -83,6 +84,7 @@ function SetUpPage({ error }: { error?: unknown }) {
  * is the address holder's, and in city mode Confirm stores its city and opens home.
  */
 export function PlacePicker(props: PlacePickerProps) {
+  const t = useAppLocalizations();
   const platform = usePlatform();
   const rootAddress = useRootHolder(AddressCubit.token);
   const addressCubit = props.addressCubit ?? rootAddress;
@@ -156,6 +158,7 @@ export function PlacePicker(props: PlacePickerProps) {
             <Pressable
               testID="place-picker-back"
               accessibilityRole="button"
+              accessibilityLabel={t.translate('back')}
               onPress={goBack}
               style={styles.back}
             >
