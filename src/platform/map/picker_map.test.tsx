@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { PickerMap as BrowserMap, shiftedCamera } from './picker_map.web';
+import { shiftedCamera } from './camera_gestures';
+import { PickerMap as BrowserMap } from './picker_map.web';
 import type {
   CameraPosition,
   PickerMapComponent,
