@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { valuesEqual } from './equality';
 import type { StateHolder } from './state_holder';
-import { useLatest } from '@/helper/use_latest';
+import { useLatest } from '@/platform/use_latest';
 
 interface Selection<S, T> {
   readonly state: S;

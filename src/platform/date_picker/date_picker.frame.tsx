@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '@/presentation/theme/app_colors';
-import { useBackHandler } from '@/services/navigation/use_back_handler';
+import { useBackHandler } from '@/platform/system_back/use_back_handler';
 
 export interface DatePickerFrameProps {
   children: ReactNode;

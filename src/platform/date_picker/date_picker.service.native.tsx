@@ -7,7 +7,7 @@ import { DatePickerFrame } from './date_picker.frame';
 import { clampDay, dayOf } from './date_picker.core';
 import type { DatePicker, DatePickerDialogProps } from './date_picker.types';
 import { useRequestState } from './use_request_state';
-import { useLatest } from '@/helper/use_latest';
+import { useLatest } from '@/platform/use_latest';
 
 // Android draws its own calendar dialog, with its own buttons, in the colours
 // the app's config plugin gives it; it is opened once per request.

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { appColors } from '@/presentation/theme/app_colors';
-import { useLatest } from '@/helper/use_latest';
+import { useLatest } from '@/platform/use_latest';
 import { CameraGestures, worldSize } from './camera_gestures';
 import type { CameraPosition, PickerMapComponent, PickerMapProps } from './picker_map.types';
 

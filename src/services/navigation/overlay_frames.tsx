@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/presentation/theme/app_colors';
 import type { OverlayLook } from './route_table.types';
-import { useBackHandler } from './use_back_handler';
+import { useBackHandler } from '@/platform/system_back/use_back_handler';
 
 interface FrameProps {
   look: OverlayLook;

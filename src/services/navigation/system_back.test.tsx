@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { NavigationService } from './navigation_service';
 import { RootNavigator } from './root_navigator';
-import { useBackHandler } from './use_back_handler';
+import { useBackHandler } from '@/platform/system_back/use_back_handler';
 
 type Loose = Record<string, unknown>;
 

@@ -12,10 +12,6 @@ import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { geocoding as platformGeocoding } from '@/platform/geocoding/geocoding.service';
 import type { Geocoding } from '@/platform/geocoding/geocoding.types';
 import { NavigationService } from '@/services/navigation/navigation_service';
-import {
-  PlacePicker,
-  type PlacePickerProps,
-} from '@/presentation/app/pages/map/views/place_picker.screen';
 import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { TextEditingController } from '@/presentation/widgets/textfields/text_editing_controller';
@@ -30,6 +26,13 @@ import { LabelChips } from './label_chips';
 import { readLatlng } from './locality_match';
 import { appColors } from '@/presentation/theme/app_colors';
 
+/** Where and how the place picker opens over the sheet. */
+export interface PickerOpening {
+  startPosition: { latitude: number; longitude: number };
+  popOnConfirm: boolean;
+  startAtDeviceLocation: boolean;
+}
+
 export interface AddNewLocationWidgetProps {
   isEdit: boolean;
   address?: CityData;
@@ -37,7 +40,7 @@ export interface AddNewLocationWidgetProps {
   geocoding?: Geocoding;
   readCities?: CityAssetReader;
   /** pushes the place picker as a page over the sheet */
-  openPicker?: (options: PlacePickerProps) => void;
+  openPicker: (options: PickerOpening) => void;
   /** closes the sheet */
   close?: () => void;
 }
@@ -80,10 +83,7 @@ export function AddNewLocationWidget(props: AddNewLocationWidgetProps) {
   }, [editMode, place, props.address, controllers, addressCubit]);
 
   const close = props.close ?? (() => NavigationService.instance.goBack());
-  const openPicker =
-    props.openPicker ??
-    ((options: PlacePickerProps) =>
-      void NavigationService.instance.pushPage(() => <PlacePicker {...options} />));
+  const { openPicker } = props;
 
   const onPickPlace = () => {
     if (editMode && props.address) {

@@ -6,7 +6,7 @@ import { TextFieldWidget } from './text_field.widget';
 import { CancelableOperation } from '@/helper/cancelable_operation';
 import { AppString } from '@/extensions/app_string';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
-import { useLatest } from '@/helper/use_latest';
+import { useLatest } from '@/platform/use_latest';
 
 export interface SearchFieldProps {
   /** called with the text once the typing has paused */

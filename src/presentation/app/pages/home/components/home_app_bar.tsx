@@ -4,7 +4,7 @@ import type { CityData } from '@/data/models/user/city_data.model';
 import type { UserData } from '@/data/models/user/user_data.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { UserPhoto } from '@/presentation/widgets/appbar/user_avatar.widget';
-import { openProfileOrLogin } from '@/presentation/app/pages/profile/utils/open_profile_or_login';
+import { openProfileOrLogin } from '@/presentation/widgets/appbar/open_profile_or_login';
 import { appColors } from '@/presentation/theme/app_colors';
 import { AppbarWidget } from '@/presentation/widgets/appbar/appbar.widget';
 import { CircularAvatarWidget } from '@/presentation/widgets/controls/circular_avatar.widget';

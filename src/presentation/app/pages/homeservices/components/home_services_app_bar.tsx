@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { CityData } from '@/data/models/user/city_data.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { openProfileOrLogin } from '@/presentation/app/pages/profile/utils/open_profile_or_login';
+import { openProfileOrLogin } from '@/presentation/widgets/appbar/open_profile_or_login';
 import { AppbarWidget } from '@/presentation/widgets/appbar/appbar.widget';
 import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
 import { UserPhoto } from '@/presentation/widgets/appbar/user_avatar.widget';

@@ -17,7 +17,7 @@ import { usePlatform } from '@/platform/platform_services';
 import { appColors } from '@/presentation/theme/app_colors';
 import { useThemeData } from '@/presentation/theme/theme_context';
 import { NavigationService } from '@/services/navigation/navigation_service';
-import { useBackHandler } from '@/services/navigation/use_back_handler';
+import { useBackHandler } from '@/platform/system_back/use_back_handler';
 import { BackChevronIcon } from '@/presentation/widgets/images/back_chevron_icon.widget';
 import { AutoCompleteSearch } from '../components/auto_complete_search';
 import { ErrorOutlineIcon } from '../components/picker_icons';

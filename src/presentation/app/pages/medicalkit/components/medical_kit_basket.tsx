@@ -32,7 +32,7 @@ import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.wid
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { NavigationService } from '@/services/navigation/navigation_service';
-import { useBackHandler } from '@/services/navigation/use_back_handler';
+import { useBackHandler } from '@/platform/system_back/use_back_handler';
 import { confirmStep, withoutItem } from '../utils/basket_rules';
 import { jobCreateBody } from '../utils/job_create_body';
 import { BasketItemRow } from './basket_item_row';

@@ -12,11 +12,19 @@ import { AccountAvatar } from '@/presentation/widgets/appbar/account_avatar.widg
 import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
 import { GenericDialogWidget } from '@/presentation/widgets/dialogs/generic_dialog.widget';
 import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
-import { AddNewLocationWidget } from '@/presentation/widgets/location/add_new_location.widget';
+import {
+  AddNewLocationWidget,
+  type PickerOpening,
+} from '@/presentation/widgets/location/add_new_location.widget';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
+import { PlacePicker } from '@/presentation/app/pages/map/views/place_picker.screen';
 import { AccountAppBar } from '../components/account_app_bar';
 import { AddressCard } from '../components/address_card';
+
+// the picker is a page of its own, pushed over the sheet
+const openPicker = (options: PickerOpening) =>
+  void NavigationService.instance.pushPage(() => <PlacePicker {...options} />);
 
 /** The addresses saved on the phone: add, edit and delete them. */
 export function AddressScreen() {
@@ -31,7 +39,14 @@ export function AddressScreen() {
 
   const openSheet = (sheet: { isEdit: boolean; address?: CityData; index?: number }) =>
     void NavigationService.instance
-      .showSheet((close) => <AddNewLocationWidget {...sheet} geocoding={geocoding} close={close} />)
+      .showSheet((close) => (
+        <AddNewLocationWidget
+          {...sheet}
+          geocoding={geocoding}
+          close={close}
+          openPicker={openPicker}
+        />
+      ))
       .then(() => {
         redraw();
         // every reader and the stored copy are told of the list as it now stands
