@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHolderState } from '@/business_logic/base/holder_hooks';
+import { useLatest } from '@/platform/use_latest';
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
 import type { MemberCubit } from '@/business_logic/cubits/member/member_cubit';
 import { MemberInitial } from '@/business_logic/cubits/member/member_state';
@@ -36,11 +37,11 @@ export function MemberChipsWidget(props: MemberChipsWidgetProps) {
   );
   const self = shown?.self;
 
+  // once per list the page was given; a new callback is not a new list
+  const selfAdded = useLatest(onSelfAdded);
   useEffect(() => {
-    if (self !== undefined) onSelfAdded?.(self);
-    // once per list the page was given; a new callback is not a new list
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [self]);
+    if (self !== undefined) selfAdded.current?.(self);
+  }, [self, selfAdded]);
 
   if (loading) {
     return (

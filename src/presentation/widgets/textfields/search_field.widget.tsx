@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useOnMount } from '@/platform/use_on_mount';
 import { View } from 'react-native';
 
 import type { TextEditingController } from './text_editing_controller';
@@ -36,13 +37,11 @@ export function SearchField({
     return cancellableOperation.current;
   };
 
-  useEffect(() => {
+  useOnMount(() => {
     _start();
     // a report still waiting when the field goes would reach a page that is gone
     return () => cancellableOperation.current?.cancel();
-    // runs once, when the field is first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const _onItemChanged = (text: string) => {
     cancellableOperation.current?.cancel();

@@ -64,12 +64,11 @@ const normalOrNull = (day: DayLike | null | undefined) => (day == null ? null : 
 export function TableCalendar<T>(props: TableCalendarProps<T>) {
   // both the first enabled day and the today mark are fixed when the calendar is made
   const [today] = useState(() => normalizeDate(new Date()));
-  const last = normalizeDate(props.lastDay);
+  // the last day is kept while its three parts stay, whatever object brings them
+  const { year, month, day } = normalizeDate(props.lastDay);
   const bounds = useMemo<CalendarBounds>(
-    () => ({ firstDay: today, lastDay: last }),
-    // last stands for its three parts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [today, last.year, last.month, last.day],
+    () => ({ firstDay: today, lastDay: { year, month, day } }),
+    [today, year, month, day],
   );
   const rangeStartDay = normalOrNull(props.rangeStartDay);
   const rangeEndDay = normalOrNull(props.rangeEndDay);

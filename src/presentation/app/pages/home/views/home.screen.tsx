@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useOnMountBeforePaint } from '@/platform/use_on_mount';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHolderListener, useHolderState } from '@/business_logic/base/holder_hooks';
@@ -59,8 +60,9 @@ export function HomeScreen({ onHealthProfileTap }: HomeScreenProps) {
     if (active.current) void homeLoad();
   }, [homeLoad]);
 
-  // before the first paint, so the page starts in the loading state it asked for
-  useLayoutEffect(() => {
+  // before the first paint, so the page starts in the loading state it asked
+  // for; the start runs once per page, with what stood when it was made
+  useOnMountBeforePaint(() => {
     active.current = true;
     void homeLoad();
     if (needsRelocation(userCubit.state.selectedCity)) {
@@ -78,9 +80,7 @@ export function HomeScreen({ onHealthProfileTap }: HomeScreenProps) {
     return () => {
       active.current = false;
     };
-    // the start runs once per page, with what stood when it was made
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     // after the first frame; a city list that cannot be read leaves the one there is

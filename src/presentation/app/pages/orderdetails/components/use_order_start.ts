@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { useOnMountBeforePaint } from '@/platform/use_on_mount';
 
 import type { OrderdetailCubit } from '@/business_logic/cubits/orderdetail/orderdetail_cubit';
 import type { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
@@ -30,8 +31,9 @@ export function useOrderStart(start: OrderStart): void {
   const started = useRef(false);
   const itemsReady = useRef(false);
 
-  // before the first paint, so nothing of an earlier order shows
-  useLayoutEffect(() => {
+  // before the first paint, so nothing of an earlier order shows; the page
+  // starts once, with what it was opened with
+  useOnMountBeforePaint(() => {
     if (started.current) return;
     started.current = true;
     orderdetailCubit.emptyPrescriptionImages();
@@ -46,9 +48,7 @@ export function useOrderStart(start: OrderStart): void {
       ? selectedService.serviceTypeId
       : packageitemCubit.state.selectedItems?.[0]?.serviceTypeId;
     void orderdetailCubit.getTimeSlots(serviceTypeId ?? '', date, dayName, start.cityId);
-    // the page starts once, with what it was opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     const state = packageitemCubit.state;

@@ -1,8 +1,8 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
+import { useOnMountBeforePaint } from '@/platform/use_on_mount';
 import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
@@ -22,12 +22,11 @@ export function PackageItemScreen({ package: shownPackage, promo }: PackageItemS
   const cubit = useRootHolder(PackageitemCubit.token);
   const userCubit = useRootHolder(UserCubit.token);
   // asked before the first paint, so the items and selection of an earlier package never show
-  useLayoutEffect(() => {
+  // the page asks once, for the package it was opened with
+  useOnMountBeforePaint(() => {
     const cityId = userCubit.state.selectedCity?.cityId ?? '';
     void cubit.getPackagesItemList(shownPackage.packageId ?? '', cityId);
-    // the page asks once, for the package it was opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <View testID="route-packageitem" style={styles.page}>
       <Secondary_AppBarWidget
