@@ -31,8 +31,8 @@ import { OrderItemsTile } from '../components/order_items_tile';
 import { OrderPromoCard } from '../components/order_promo_card';
 import { OrderStepper } from '../components/order_stepper';
 import { PictureSourceSheet } from '../components/picture_source_sheet';
-import { usePromoOutcome } from '../components/use_promo_outcome';
-import { useOrderStart } from '../components/use_order_start';
+import { usePromoOutcome } from '../hooks/use_promo_outcome';
+import { useOrderStart } from '../hooks/use_order_start';
 import {
   dateStep,
   locationStep,

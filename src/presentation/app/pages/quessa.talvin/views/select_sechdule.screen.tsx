@@ -14,7 +14,7 @@ import {
   ScheduleCalendarCard,
   ScheduleSheetTop,
 } from '@/presentation/app/pages/tele-consultation/components/schedule_parts';
-import { useScheduleCalendar } from '@/presentation/app/pages/tele-consultation/components/use_schedule_calendar';
+import { useScheduleCalendar } from '@/presentation/app/pages/tele-consultation/hooks/use_schedule_calendar';
 import { QuessaSlotArea } from '../components/quessa_slot_area';
 import { quessaBasketItem, quessaServiceTypeId } from '../utils/quessa_booking';
 

@@ -16,7 +16,7 @@ import {
   ScheduleSheetTop,
 } from '@/presentation/app/pages/tele-consultation/components/schedule_parts';
 import { TeleSlotCard } from '@/presentation/app/pages/tele-consultation/components/tele_slot_card';
-import { useScheduleCalendar } from '@/presentation/app/pages/tele-consultation/components/use_schedule_calendar';
+import { useScheduleCalendar } from '@/presentation/app/pages/tele-consultation/hooks/use_schedule_calendar';
 import {
   bookableTeleSlot,
   slotRequestDate,
