@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHolderState } from '@/business_logic/base/holder_hooks';
@@ -10,6 +10,7 @@ import { usePlatform } from '@/platform/platform_services';
 import { appColors } from '@/presentation/theme/app_colors';
 import { AccountAvatar } from '@/presentation/widgets/appbar/account_avatar.widget';
 import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
+import { useInPlaceChange } from '@/presentation/widgets/common/use_in_place_change';
 import { GenericDialogWidget } from '@/presentation/widgets/dialogs/generic_dialog.widget';
 import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
 import {
@@ -34,7 +35,8 @@ export function AddressScreen() {
   const addresses = useHolderState(addressCubit, (state) => state.address);
   // -1 while no deletion is asked
   const [deleteIndex, setDeleteIndex] = useState(-1);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // the sheet changes the saved records in place
+  const changeInPlace = useInPlaceChange();
   const dialogShown = deleteIndex >= 0;
 
   const openSheet = (sheet: { isEdit: boolean; address?: CityData; index?: number }) =>
@@ -48,7 +50,7 @@ export function AddressScreen() {
         />
       ))
       .then(() => {
-        redraw();
+        changeInPlace();
         // every reader and the stored copy are told of the list as it now stands
         const { state } = addressCubit;
         if ((state.address?.length ?? 0) > 1) {
