@@ -56,6 +56,13 @@ export default tseslint.config(
     },
   },
   {
+    // a function that does one thing fits on a screen or two; a screen that
+    // grows is cut into its steps, its actions hook and pure builders
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.node-test.ts', '**/*.testkit.{ts,tsx}'],
+    rules: { 'max-lines-per-function': ['error', { max: 110 }] },
+  },
+  {
     // Playwright fixtures hand their value on through a callback named `use`
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
