@@ -22,14 +22,23 @@ module.exports = {
       ...common,
       displayName: 'app',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/app.config.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/plugins/**/*.test.ts',
+        '<rootDir>/app.config.test.ts',
+      ],
     },
     {
       ...common,
       // tests that speak real HTTP to the local API double
       displayName: 'node',
       preset: 'jest-expo/node',
-      testMatch: ['<rootDir>/src/**/*.node-test.ts', '<rootDir>/server/**/*.node-test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.node-test.ts',
+        '<rootDir>/server/**/*.node-test.ts',
+        '<rootDir>/web/**/*.node-test.ts',
+        '<rootDir>/app.prebuild.node-test.ts',
+      ],
     },
   ],
 };

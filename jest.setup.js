@@ -7,6 +7,18 @@ jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null })
 // screens draw the map adapter's test form, which shows its inputs
 jest.mock('@/platform/map/static_map', () => require('@/platform/map/static_map.fake'));
 jest.mock('@/platform/map/picker_map', () => require('@/platform/map/picker_map.fake'));
+// Firebase's native side is absent in Jest: the phone push service then finds
+// no default app, as a build without the Firebase files does
+jest.mock('@react-native-firebase/app', () => ({
+  getApp: () => {
+    throw new Error("No Firebase App '[DEFAULT]' has been created");
+  },
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => ({}),
+  getToken: async () => '',
+  onMessage: () => () => {},
+}));
 // expo-notifications warns about Expo Go on import and has no native side in
 // Jest; the platform adapters only need these calls to answer
 jest.mock('expo-notifications', () => ({

@@ -8,7 +8,10 @@ export default defineConfig({
   globalSetup: './e2e/global_setup.ts',
   // each worker runs its own API double (fixtures.ts), so tests run side by side
   fullyParallel: true,
-  workers: process.env.E2E_WORKERS ?? '50%',
+  // a count ("3") or a share ("50%"); Playwright takes a count only as a number
+  workers: /^\d+$/.test(process.env.E2E_WORKERS ?? '')
+    ? Number(process.env.E2E_WORKERS)
+    : (process.env.E2E_WORKERS ?? '50%'),
   retries: 0,
   timeout: 30_000,
   // a page's wait is bounded by behaviour; a loaded machine only makes it slower

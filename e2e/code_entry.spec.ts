@@ -100,3 +100,26 @@ test('a confirmation without a user record signs nobody in', async ({ app, api }
   );
   expect(((await storedEntry(app, 'UserCubit')) as { user: unknown }).user).toBeNull();
 });
+
+test('taps on "continue" made while the check runs never reach the home page', async ({
+  app,
+  api,
+}) => {
+  await app.setViewportSize({ width: 400, height: 800 });
+  const { page, code } = await onCodePage(app, api);
+  await api.script({ method: 'POST', path: verifyPath, delayMs: 300 });
+  const go = (await page.getByTestId('pin-code-continue').boundingBox())!;
+  const tap = () => app.mouse.click(go.x + go.width / 2, go.y + go.height / 2);
+  await page.getByTestId('pin-code-input').fill(code);
+  const home = app.getByTestId('route-HomeScreen');
+  // at this size the laboratory tile of the home page lies where "continue" stood
+  const tile = home.getByText('Home Laboratory');
+  while (!(await tile.isVisible())) await tap();
+  await tap();
+  await tap();
+
+  await expect(app.getByTestId('tap-shield')).toHaveCount(0);
+  // nothing opened above the home page
+  await expect(app.locator('[data-testid^="route-"]')).toHaveCount(1);
+  await expect(home).toBeVisible();
+});

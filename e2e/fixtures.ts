@@ -72,6 +72,12 @@ export const test = base.extend<{ api: ApiControl; app: Page }, { apiServer: Run
     const bakedOrigin = new URL(appApiRoot()).origin;
     const workerOrigin = new URL(apiServer.url).origin;
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    // the app keeps to its content security policy
+    page.on('console', (message) => {
+      if (message.text().includes('Content Security Policy')) {
+        problems.push(`policy: ${message.text()}`);
+      }
+    });
     // on the context, so pop-ups and frames are held to the same rules
     await context.route('**/*', (route) => {
       const url = new URL(route.request().url());

@@ -72,6 +72,28 @@ test('down the laboratory tree to two items and on to the order', async ({ app, 
   ]);
 });
 
+test("a package whose items fail never goes on with an earlier package's choice", async ({
+  app,
+  api,
+}) => {
+  await openGrid(app);
+  await service(app, 'Laboratory').click();
+  await app.getByTestId('route-packages').getByText('Basic Health Screening').click();
+  await app.getByTestId('package-item-1').click();
+  const go = app.getByTestId('package-items-continue');
+  await expect(filledBox(go)).toHaveCSS('background-color', blue);
+  await app.getByTestId('route-packageitem').getByTestId('back-button').click();
+
+  await api.script({ method: 'GET', path: 'Apis/v1/service/package_items/121/1', status: 500 });
+  await app.getByTestId('package-1').click();
+  await app.getByTestId('route-subPackages').getByText('HbA1c Panel').click();
+  await expect(app.getByTestId('package-items-no-data')).toBeVisible();
+  await expect(filledBox(go)).toHaveCSS('background-color', grey);
+  await go.click();
+  await expect(app.getByTestId('route-orderdetail')).toHaveCount(0);
+  await expect(app.getByTestId('route-packageitem')).toBeVisible();
+});
+
 test('select all takes every row, then only those a search shows', async ({ app }) => {
   await openGrid(app);
   await service(app, 'Laboratory').click();

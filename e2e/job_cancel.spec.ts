@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requestsTo, test } from './fixtures';
+import { expect, repliesFrom, requestsTo, test } from './fixtures';
 import { openBookings } from './account_steps';
 
 async function openBooking(page: Page, jobId: string) {
@@ -43,6 +43,37 @@ test('a booking under way asks for its cancellation with the reason chosen', asy
   ]);
   const lists = await requestsTo(api, 'Apis/v1/job/active/VLR-1001');
   expect(lists).toHaveLength(2);
+});
+
+test('quick taps on "yes" send one cancellation, show its progress and never reach the list beneath', async ({
+  app,
+  api,
+}) => {
+  await app.setViewportSize({ width: 400, height: 800 });
+  await openBooking(app, '5002');
+  await api.script({ method: 'POST', path: 'Apis/v1/job/cancel_request', delayMs: 300 });
+  await app.getByTestId('cancel-job').click();
+  await app.getByTestId('reason-dropdown').click();
+  await app.getByText('Booked by mistake').click();
+  // at this size a booking of the list lies where "yes" stood
+  const yes = (await app.getByTestId('cancel-yes').boundingBox())!;
+  const tap = () => app.mouse.click(yes.x + yes.width / 2, yes.y + yes.height / 2);
+  const listed = repliesFrom(app, 'Apis/v1/job/active/VLR-1001');
+
+  await tap();
+  await expect(app.getByTestId('cancel-job-progress')).toBeVisible();
+  // the patient goes on tapping until the list is back, and twice more
+  await listed;
+  const row = app.getByTestId('job-row-5006');
+  while (!(await row.isVisible())) await tap();
+  await tap();
+  await tap();
+
+  await expect(app.getByTestId('tap-shield')).toHaveCount(0);
+  await expect(app.getByTestId('snack-bar')).toHaveText('Your booking has been cancelled.');
+  await expect(app.getByTestId('route-jobdetail')).toHaveCount(0);
+  expect(await requestsTo(api, 'Apis/v1/job/detail/5006')).toEqual([]);
+  expect(await requestsTo(api, 'Apis/v1/job/cancel_request', 'POST')).toHaveLength(1);
 });
 
 test('a refused cancellation says why in red and keeps the booking open', async ({ app, api }) => {

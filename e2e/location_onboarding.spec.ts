@@ -76,7 +76,7 @@ async function storedCity(app: Page) {
   return (user?.selectedCity ?? null) as Record<string, unknown> | null;
 }
 
-const target = (app: Page) => app.getByTestId('place-picker-map-target').textContent();
+const target = (app: Page) => app.getByTestId('place-picker-map').getAttribute('data-target');
 
 test('the picker opens at the device position and shows its address, looked up once', async ({
   app,
@@ -150,7 +150,7 @@ test('typing fast sends one autocomplete after a pause of 500 ms; its row moves 
   await app.clock.runFor(400);
   await expect(app.getByTestId('place-picker-address')).toHaveText(libertyAddress);
   expect(await target(app)).toBe('31.5104,74.3416');
-  expect(await app.getByTestId('place-picker-map-zoom').textContent()).toBe('z16');
+  expect(await app.getByTestId('place-picker-map').getAttribute('data-zoom')).toBe('z16');
   await app.clock.runFor(2000);
   expect(await latlngs(api)).toEqual(['33.7,73.06']);
 });

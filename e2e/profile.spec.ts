@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { exactText, openProfile } from './account_steps';
 import { cityListReply, cityListSettled } from './location_steps';
-import { storedEntry } from './seed';
+import { samplePatient, storedEntry } from './seed';
 
 test('the profile names the patient and the installed version', async ({ app }) => {
   const profile = await openProfile(app);
@@ -97,4 +97,31 @@ test('sign-out starts again at the location; its city list ends the session', as
   await expect(app.getByTestId('route-HomeScreen')).toBeVisible();
   await app.getByTestId('home-avatar').click();
   await expect(app.getByTestId('route-Login')).toBeVisible();
+});
+
+test.describe('the profile photo', () => {
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(document.domain)"/>';
+
+  for (const [kind, body, contentType, shownAs] of [
+    ['a PNG', png, 'image/png', /^blob:/],
+    // a blob of the app's origin would run its script when opened in a tab of its own
+    ['an SVG', svg, 'image/svg+xml', /\/images\/profiles\/own\.png$/],
+  ] as const) {
+    test(`${kind} is shown ${kind === 'a PNG' ? 'from the picture cache' : 'from the network only'}`, async ({
+      app,
+      api,
+    }) => {
+      const photo = `${api.url}images/profiles/own.png`;
+      await app.route(photo, (route) => route.fulfill({ status: 200, contentType, body }));
+      const profile = await openProfile(app, {
+        user: { ...samplePatient, image_url: photo },
+      });
+      const image = profile.getByTestId('profile-avatar-photo').locator('img');
+      await expect(image).toHaveAttribute('src', shownAs);
+    });
+  }
 });

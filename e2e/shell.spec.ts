@@ -76,3 +76,31 @@ test("the browser's back runs the app's back: it pops the top page only", async 
   await app.goBack();
   await expect(app.getByTestId('route-HomeScreen')).toBeVisible();
 });
+
+test('the page runs no script but its own chunks', async ({ page }) => {
+  // the bare page: the shared fixture fails a test on the violations this one causes
+  await page.goto(appUrl());
+  const blocked = await page.evaluate(
+    () =>
+      new Promise<string[]>((done) => {
+        const seen: string[] = [];
+        document.addEventListener('securitypolicyviolation', (event) => {
+          seen.push(event.effectiveDirective);
+          if (seen.length === 3) done(seen.sort());
+        });
+        const inline = document.createElement('script');
+        inline.textContent = 'window.__ran = true';
+        document.body.append(inline);
+        const foreign = document.createElement('script');
+        foreign.src = 'https://scripts.example/x.js';
+        document.body.append(foreign);
+        const plugin = document.createElement('object');
+        plugin.data = '/plugin.swf';
+        document.body.append(plugin);
+      }),
+  );
+  expect(blocked).toEqual(['object-src', 'script-src-elem', 'script-src-elem']);
+  expect(await page.evaluate(() => 'ran' in window && (window as { __ran?: boolean }).__ran)).toBe(
+    false,
+  );
+});

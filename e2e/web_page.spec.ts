@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requestsTo, test } from './fixtures';
+import { appUrl, expect, requestsTo, test } from './fixtures';
 import { openBookings } from './account_steps';
+import { seedStore } from './seed';
 
 // the booking without part payments opens the payment page for all that is open
 async function openPaymentPage(app: Page) {
@@ -50,4 +51,34 @@ test('a page in the frame cannot navigate the app away', async ({ app, api }) =>
   expect(app.url()).toBe(shown);
   await expect(frame.getByRole('heading', { name: 'Online payment' })).toBeVisible();
   expect(await requestsTo(api, 'pages/articles/elsewhere')).toEqual([]);
+});
+
+test("a page on the app's own origin is refused, not framed", async ({ app, apiServer }) => {
+  const ownPage = appUrl('/pages/receipts/12');
+  // the dashboard's first health tip points at the app's own origin
+  await app.route('**/Apis/v1/job/homejobs/**', async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    const response = await route.fetch({ url: `${apiServer.url}${pathname.slice(1)}${search}` });
+    const body = await response.json();
+    body.data.velora_blogs[0].blog_url = ownPage;
+    await route.fulfill({ response, json: body });
+  });
+  await seedStore(app, { user: 'patient', city: 'lahore' });
+  await app.goto(appUrl());
+  await app.getByTestId('home-tip-0').click();
+  await expect(app.getByRole('alert')).toHaveText(
+    "This page belongs to the app's own site and cannot be shown inside the app.",
+  );
+  await expect(app.locator('iframe')).toHaveCount(0);
+});
+
+test('the frame keeps nothing of the page once it goes', async ({ app }) => {
+  const { frame } = await openPaymentPage(app);
+  // a frame without credentials: storage of its own, dropped with the frame
+  expect(
+    await frame
+      .locator('body')
+      .evaluate(() => (window as { credentialless?: boolean }).credentialless),
+  ).toBe(true);
+  await expect(app.locator('iframe')).toHaveAttribute('credentialless', '');
 });

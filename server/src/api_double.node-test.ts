@@ -69,6 +69,54 @@ describe('access', () => {
   });
 });
 
+describe('the test control', () => {
+  const control = (
+    method: string,
+    path: string,
+    headers: Record<string, string> = {},
+    body?: string,
+  ) => fetch(`${server.url}__control/${path}`, { method, headers, body });
+  const script = JSON.stringify({ path: 'Apis/v1/common/cities', status: 500, body: {} });
+
+  it('answers the tests from Node, with no CORS headers', async () => {
+    const reply = await control('GET', 'requests');
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it.each([
+    ['a page of another origin', { Origin: 'http://evil.test' }],
+    ['a page of the same origin', { Origin: 'http://127.0.0.1:8081' }],
+    ['a request a browser marks as its own', { 'Sec-Fetch-Site': 'cross-site' }],
+  ])('refuses %s, reading or scripting', async (_, headers) => {
+    const read = await control('GET', 'requests', headers);
+    // a form's post or a no-cors fetch needs no preflight
+    const scripted = await control(
+      'POST',
+      'script',
+      { ...headers, 'Content-Type': 'text/plain' },
+      script,
+    );
+    const reset = await control('POST', 'reset', headers);
+    for (const reply of [read, scripted, reset]) {
+      expect(reply.status).toBe(403);
+      expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    }
+    expect(server.state.scripts).toEqual([]);
+    expect((await get('Apis/v1/common/cities')).status).toBe(200);
+  });
+
+  it('gives a preflight of the control nothing that lets a page through', async () => {
+    const reply = await control('OPTIONS', 'script', {
+      Origin: 'http://evil.test',
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'content-type',
+    });
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    expect(reply.headers.get('access-control-allow-headers')).toBeNull();
+  });
+});
+
 describe('request bodies', () => {
   it.each([
     ['a body that is not an object', 'Apis/v1/sms/send', [1, 2]],

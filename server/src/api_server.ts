@@ -45,10 +45,15 @@ function parseBody(text: string, contentType = ''): Json | undefined | Error {
   }
 }
 
-function send(res: ServerResponse, reply: Reply) {
+const isControl = (req: IncomingMessage) =>
+  new URL(req.url ?? '/', 'http://local').pathname.startsWith('/__control/');
+
+function send(res: ServerResponse, reply: Reply, cors = true) {
   const isText = typeof reply.body === 'string';
   res.writeHead(reply.status, {
-    'Access-Control-Allow-Origin': '*',
+    // the control's replies stay closed to web pages: they hold the recorded
+    // requests, credentials included
+    ...(cors ? { 'Access-Control-Allow-Origin': '*' } : {}),
     'Content-Type':
       reply.contentType ??
       (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
@@ -63,6 +68,27 @@ function authorised(req: IncomingMessage): boolean {
   );
 }
 
+/**
+ * The control is for the tests, which call it from Node. A browser marks what
+ * a web page sends with its origin (a form's post, a script's request), so a
+ * page open while the server runs can neither script replies nor reset the
+ * data; without CORS headers it cannot read the log either.
+ */
+async function answerControl(req: IncomingMessage, state: ServerState): Promise<Reply> {
+  const body = await readBody(req);
+  if (req.headers.origin !== undefined || req.headers['sec-fetch-site'] !== undefined) {
+    return failure(403, 'The control answers no web page');
+  }
+  const parsed = parseBody(body, req.headers['content-type']);
+  const path = new URL(req.url ?? '/', 'http://local').pathname.replace(/^\//, '');
+  return handleControl(
+    req.method ?? 'GET',
+    path,
+    parsed instanceof Error ? undefined : parsed,
+    state,
+  );
+}
+
 async function answer(
   req: IncomingMessage,
   state: ServerState,
@@ -72,9 +98,6 @@ async function answer(
   const path = url.pathname.replace(/^\//, '');
   const method = req.method ?? 'GET';
   const parsed = parseBody(await readBody(req), req.headers['content-type']);
-  if (path.startsWith('__control/')) {
-    return handleControl(method, path, parsed instanceof Error ? undefined : parsed, state);
-  }
   if (path === '__ping') return { status: 200, body: { pong: true } };
 
   const body = parsed instanceof Error ? undefined : parsed;
@@ -127,6 +150,12 @@ export function startApiServer(
 ): Promise<RunningApiServer> {
   const state = createState();
   const server = createServer((req, res) => {
+    if (isControl(req)) {
+      answerControl(req, state)
+        .then((reply) => send(res, reply, false))
+        .catch((error: unknown) => send(res, failure(500, String(error)), false));
+      return;
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
         'Access-Control-Allow-Origin': '*',

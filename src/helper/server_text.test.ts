@@ -1,4 +1,4 @@
-import { formattedOrAsSent, orNull } from './server_text';
+import { formattedOrAsSent, messageOr, orNull } from './server_text';
 
 const upper = (text: string) => {
   if (!/^[a-z]+$/.test(text)) throw new Error('not a word');
@@ -17,5 +17,14 @@ describe('server texts', () => {
     [undefined, 'null', 'null'],
   ])('%j (missing as %j) is shown as %j', (text, missing, shown) => {
     expect(formattedOrAsSent(text, upper, missing)).toBe(shown);
+  });
+
+  it.each([
+    ['Too late to cancel', 'Too late to cancel'],
+    ['', 'page text'],
+    ['  \n', 'page text'],
+    [undefined, 'page text'],
+  ])('a failure message %j is told as %j', (message, told) => {
+    expect(messageOr(message, 'page text')).toBe(told);
   });
 });

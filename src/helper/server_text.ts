@@ -18,3 +18,11 @@ export function formattedOrAsSent(
     return text;
   }
 }
+
+/**
+ * A failure's text for a snack bar: the server's message, or the page's own
+ * text when the server gave none. A blank message would leave an empty strip,
+ * so it counts as none.
+ */
+export const messageOr = (message: string | undefined, pageText: string): string =>
+  message === undefined || message.trim() === '' ? pageText : message;

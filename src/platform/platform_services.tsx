@@ -4,6 +4,8 @@ import { datePicker } from './date_picker/date_picker.service';
 import type { DatePicker } from './date_picker/date_picker.types';
 import { geocoding } from './geocoding/geocoding.service';
 import type { Geocoding } from './geocoding/geocoding.types';
+import { imageCache } from './image_cache/image_cache.service';
+import type { ImageCache } from './image_cache/image_cache.types';
 import { imagePicker } from './image_picker/image_picker.service';
 import type { ImagePicker } from './image_picker/image_picker.types';
 import { locationService } from './location/location.service';
@@ -25,6 +27,7 @@ export interface PlatformServices {
   readonly packageInfo: PackageInfoService;
   readonly mapsHeaders: MapsHeadersService;
   readonly datePicker: DatePicker;
+  readonly imageCache: ImageCache;
 }
 
 /** This platform's own services. */
@@ -35,6 +38,7 @@ export const platformServices: PlatformServices = {
   packageInfo: packageInfoService,
   mapsHeaders,
   datePicker,
+  imageCache,
 };
 
 const PlatformServicesContext = createContext<PlatformServices>(platformServices);

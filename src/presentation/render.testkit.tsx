@@ -19,6 +19,7 @@ import { enUS, type Locale } from '@/helper/locale';
 import { registerAppRoutes } from '@/helper/routes';
 import { FakeDatePicker } from '@/platform/date_picker/date_picker.fake';
 import { FakeGeocoding } from '@/platform/geocoding/geocoding.fake';
+import { FakeImageCache } from '@/platform/image_cache/image_cache.fake';
 import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
 import { FakeLocationService } from '@/platform/location/location.fake';
 import { FakeMapsHeaders } from '@/platform/maps_headers/maps_headers.fake';
@@ -43,6 +44,7 @@ export interface FakePlatform extends PlatformServices {
   readonly packageInfo: PackageInfoFake;
   readonly mapsHeaders: FakeMapsHeaders;
   readonly datePicker: FakeDatePicker;
+  readonly imageCache: FakeImageCache;
 }
 
 export interface RenderKitOptions {
@@ -81,6 +83,7 @@ function fakePlatform(given: Partial<FakePlatform> = {}): FakePlatform {
     packageInfo: given.packageInfo ?? createPackageInfoFake(),
     mapsHeaders: given.mapsHeaders ?? new FakeMapsHeaders(),
     datePicker: given.datePicker ?? new FakeDatePicker(),
+    imageCache: given.imageCache ?? new FakeImageCache(),
   };
 }
 

@@ -1,18 +1,18 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import type { ImageStore } from './image_cache.types';
+import type { PictureType } from './picture_type';
 
-const EXTENSIONS: Record<string, string> = {
+const EXTENSIONS: Readonly<Record<PictureType, string>> = {
   'image/jpeg': '.jpg',
   'image/png': '.png',
   'image/gif': '.gif',
   'image/webp': '.webp',
-  'image/svg+xml': '.svg',
 };
 
-function extension(contentType: string): string {
-  return EXTENSIONS[contentType.split(';')[0].trim().toLowerCase()] ?? '';
-}
+// a copy kept before the cache checked the bytes may be an SVG or have no extension
+const isPictureFile = (name: string) =>
+  Object.values(EXTENSIONS).some((extension) => name.endsWith(extension));
 
 // Only a file name is kept in the index: the app's cache folder may move
 // between app updates, the names inside it do not.
@@ -25,8 +25,8 @@ export function createFileStore(folder = 'network_images'): ImageStore {
     return new File(directory(), name);
   };
   return {
-    async write(id, bytes, contentType) {
-      const name = `${id}${extension(contentType)}`;
+    async write(id, bytes, type) {
+      const name = `${id}${EXTENSIONS[type]}`;
       const dir = directory();
       if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
       file(name).write(bytes);
@@ -34,7 +34,11 @@ export function createFileStore(folder = 'network_images'): ImageStore {
     },
     async displayUri(name) {
       const target = file(name);
-      return target.exists ? target.uri : null;
+      return target.exists && isPictureFile(name) ? target.uri : null;
+    },
+    async clear() {
+      const dir = directory();
+      if (dir.exists) dir.delete();
     },
     async remove(name) {
       const target = file(name);

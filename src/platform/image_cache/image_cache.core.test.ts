@@ -3,10 +3,17 @@ import { MemoryImageStore } from './image_cache.memory';
 import { ImageCacheError } from './image_cache.types';
 import { openSqlJsDatabase } from './sql_js.database';
 
-const picture = (size: number): Download => ({
-  bytes: new Uint8Array(size),
-  contentType: 'image/png',
-});
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/** A picture of `size` bytes that starts as a PNG does. */
+const picture = (size: number): Download => {
+  const bytes = new Uint8Array(size);
+  bytes.set(PNG.slice(0, size));
+  return { bytes };
+};
+
+const text = (content: string) => new TextEncoder().encode(content);
+const padded = (head: readonly number[]) => Uint8Array.from([...head, 0, 0, 0, 0]);
 
 function setUp(options: { maxBytes?: number; openFails?: boolean } = {}) {
   let clock = 1000;
@@ -92,6 +99,54 @@ describe('image cache', () => {
       expect(download).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['a PNG', padded(PNG), 'image/png'],
+    ['a JPEG', padded([0xff, 0xd8, 0xff, 0xe0]), 'image/jpeg'],
+    ['a GIF', text('GIF89a....'), 'image/gif'],
+    ['a WebP', text('RIFF\u0000\u0000\u0000\u0000WEBPVP8 '), 'image/webp'],
+  ])('keeps %s under the type its bytes tell', async (_, bytes, type) => {
+    const { cache, store, download } = setUp();
+    download.mockResolvedValueOnce({ bytes });
+    expect(await cache.resolve(A)).toBe('memory://id1');
+    expect(store.types.get('id1')).toBe(type);
+  });
+
+  it.each([
+    ['an SVG with a script', text('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>')],
+    ['an SVG behind an XML declaration', text('<?xml version="1.0"?><svg/>')],
+    ['an HTML page', text('<!doctype html><script>alert(1)</script>')],
+    ['a RIFF file that is no WebP', text('RIFF\u0000\u0000\u0000\u0000WAVEfmt ')],
+    ['a few bytes of a PNG', Uint8Array.from(PNG.slice(0, 4))],
+  ])('keeps no copy of %s and shows it by its network address', async (_, bytes) => {
+    const { cache, store, download } = setUp();
+    download.mockResolvedValue({ bytes });
+    expect(await cache.resolve(A)).toBe(A);
+    expect(await cache.resolve(A)).toBe(A);
+    expect(store.files.size).toBe(0);
+  });
+
+  it('forgets every kept picture when cleared, and downloads it again after', async () => {
+    const { cache, store, download } = setUp();
+    await cache.resolve(A);
+    await cache.resolve(B);
+    await cache.clear();
+    expect(store.files.size).toBe(0);
+    expect(await cache.resolve(A)).toBe('memory://id3');
+    expect(download).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps no copy of a download that was running when the cache was cleared', async () => {
+    const { cache, store, download } = setUp();
+    let arrive: (value: Download) => void = () => undefined;
+    download.mockImplementationOnce(() => new Promise((done) => (arrive = done)));
+    const shown = cache.resolve(A);
+    while (download.mock.calls.length === 0) await new Promise((done) => setTimeout(done, 0));
+    await cache.clear();
+    arrive(picture(10));
+    expect(await shown).toBe(A);
+    expect(store.files.size).toBe(0);
+  });
 
   it('shows pictures from the network when the database cannot open', async () => {
     const { cache } = setUp({ openFails: true });

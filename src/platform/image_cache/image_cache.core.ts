@@ -1,4 +1,5 @@
 import { ImageCacheIndex } from './image_cache.index';
+import { pictureTypeOf, type PictureType } from './picture_type';
 import {
   ImageCacheError,
   type CacheLimits,
@@ -9,7 +10,6 @@ import {
 
 export interface Download {
   bytes: Uint8Array;
-  contentType: string;
 }
 
 export interface ImageCacheOptions {
@@ -36,10 +36,7 @@ export function isNetworkAddress(address: string): boolean {
 async function fetchBytes(address: string): Promise<Download> {
   const response = await fetch(address);
   if (!response.ok) throw new ImageCacheError(`Picture not loaded (HTTP ${response.status})`);
-  return {
-    bytes: new Uint8Array(await response.arrayBuffer()),
-    contentType: response.headers.get('content-type') ?? '',
-  };
+  return { bytes: new Uint8Array(await response.arrayBuffer()) };
 }
 
 /**
@@ -50,6 +47,8 @@ async function fetchBytes(address: string): Promise<Download> {
 export class ImageCacheService implements ImageCache {
   private index: Promise<ImageCacheIndex> | null = null;
   private readonly pending = new Map<string, Promise<string>>();
+  // counts the clears, so a download that was running during one keeps no copy
+  private generation = 0;
   private readonly download: (address: string) => Promise<Download>;
   private readonly now: () => number;
   private readonly limits: CacheLimits;
@@ -71,20 +70,32 @@ export class ImageCacheService implements ImageCache {
     return next;
   }
 
+  async clear(): Promise<void> {
+    this.generation += 1;
+    this.pending.clear();
+    const index = await this.openIndex().catch(() => null);
+    await Promise.all([index?.clear(), this.options.store.clear()]);
+  }
+
   private openIndex(): Promise<ImageCacheIndex> {
     this.index ??= this.options.openDatabase().then(ImageCacheIndex.open);
     return this.index;
   }
 
   private async lookUp(address: string): Promise<string> {
+    const generation = this.generation;
     const index = await this.openIndex().catch(() => null);
     // without an index nothing is kept; the image view loads the picture itself
     if (index === null) return address;
     const cached = await this.fromIndex(index, address).catch(() => null);
     if (cached !== null) return cached;
-    const { bytes, contentType } = await this.download(address);
+    const { bytes } = await this.download(address);
     if (bytes.length > this.limits.maxBytes) return address;
-    return this.keep(index, address, bytes, contentType).catch(() => address);
+    // a kept copy is shown from the app's own origin (a blob: or file: address),
+    // where an SVG's script would run with the app's rights
+    const type = pictureTypeOf(bytes);
+    if (type === null || generation !== this.generation) return address;
+    return this.keep(index, address, bytes, type).catch(() => address);
   }
 
   private async fromIndex(index: ImageCacheIndex, address: string): Promise<string | null> {
@@ -108,10 +119,10 @@ export class ImageCacheService implements ImageCache {
     index: ImageCacheIndex,
     address: string,
     bytes: Uint8Array,
-    contentType: string,
+    type: PictureType,
   ): Promise<string> {
     const { store } = this.options;
-    const location = await store.write(this.options.newId(), bytes, contentType);
+    const location = await store.write(this.options.newId(), bytes, type);
     const now = this.now();
     await index.put({ address, location, size: bytes.length, storedAt: now, lastUsed: now });
     const dropped = await index.evict(now, this.limits);

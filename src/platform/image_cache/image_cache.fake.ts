@@ -6,6 +6,7 @@ import { ImageCacheError, type ImageCache } from './image_cache.types';
  */
 export class FakeImageCache implements ImageCache {
   resolved: string[] = [];
+  clears = 0;
 
   constructor(public failing: ReadonlySet<string> = new Set()) {}
 
@@ -13,5 +14,9 @@ export class FakeImageCache implements ImageCache {
     this.resolved = [...this.resolved, address];
     if (this.failing.has(address)) throw new ImageCacheError('Picture not loaded (HTTP 404)');
     return address;
+  }
+
+  async clear() {
+    this.clears += 1;
   }
 }

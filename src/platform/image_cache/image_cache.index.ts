@@ -59,6 +59,10 @@ export class ImageCacheIndex {
     await this.db.run('DELETE FROM image_cache WHERE address = ?', [address]);
   }
 
+  async clear(): Promise<void> {
+    await this.db.run('DELETE FROM image_cache', []);
+  }
+
   async all(): Promise<CacheEntry[]> {
     return toEntries(await this.db.all(`SELECT ${COLUMNS} FROM image_cache ORDER BY address`, []));
   }

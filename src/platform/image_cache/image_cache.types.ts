@@ -1,3 +1,5 @@
+import type { PictureType } from './picture_type';
+
 export type SqlValue = string | number | null;
 export type SqlRow = Readonly<Record<string, unknown>>;
 
@@ -11,10 +13,12 @@ export interface SqlDatabase {
 /** Where the picture bytes live: files on the phone, the Cache API in a browser. */
 export interface ImageStore {
   /** Keeps the bytes under a new id; gives the location to keep in the index. */
-  write(id: string, bytes: Uint8Array, contentType: string): Promise<string>;
-  /** An address an image view can show, or null when the bytes are gone. */
+  write(id: string, bytes: Uint8Array, type: PictureType): Promise<string>;
+  /** An address an image view can show, or null when the bytes are gone or not a kept picture type. */
   displayUri(location: string): Promise<string | null>;
   remove(location: string): Promise<void>;
+  /** Removes every kept picture, also one the index lost track of. */
+  clear(): Promise<void>;
 }
 
 export interface CacheEntry {
@@ -35,6 +39,8 @@ export interface CacheLimits {
 export interface ImageCache {
   /** An address to show for a network picture: a cached copy when there is one. */
   resolve(address: string): Promise<string>;
+  /** Forgets every kept picture (on sign-out, so the next patient finds none). */
+  clear(): Promise<void>;
 }
 
 export class ImageCacheError extends Error {

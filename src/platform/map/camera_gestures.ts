@@ -159,7 +159,7 @@ export class CameraGestures {
   readonly pointerDown = (event: PointerInput) => {
     if (event.button !== 0) return;
     event.preventDefault();
-    const target = event.currentTarget as Partial<HTMLElement> | null;
+    const target = event.currentTarget as { setPointerCapture?: (id: number) => void } | null;
     target?.setPointerCapture?.(event.pointerId);
     this.pointer = { id: event.pointerId, x: event.clientX, y: event.clientY };
     this.dragFrom = null;

@@ -180,7 +180,9 @@ describe('PickerMap in the browser', () => {
       expect(events.at(-2)).toBe('move 31.5104,74.3416 z16');
       expect(events.at(-1)).toBe('idle');
       expect(events.filter((event) => event === 'idle')).toHaveLength(1);
-      expect(screen.getByTestId('m-target')).toHaveTextContent('31.5104,74.3416');
+      expect(screen.getByTestId('m').props.dataSet.target).toBe('31.5104,74.3416');
+      // the camera is no text of the page
+      expect(screen.queryByText(/31\.5104/)).toBeNull();
     } finally {
       jest.useRealTimers();
     }

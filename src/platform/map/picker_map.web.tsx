@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { appColors } from '@/presentation/theme/app_colors';
 import { useLatest } from '@/platform/use_latest';
@@ -11,6 +11,15 @@ import type { CameraPosition, PickerMapComponent, PickerMapProps } from './picke
 // centre) and the controller, with the SDK's camera events.
 
 const STREET_EVERY = 48;
+
+// react-native-web writes a view's `dataSet` as data-* attributes of its element
+const cameraData = (camera: CameraPosition) =>
+  ({
+    dataSet: {
+      target: `${camera.target.latitude},${camera.target.longitude}`,
+      zoom: `z${Math.round(camera.zoom * 100) / 100}`,
+    },
+  }) as object;
 
 /** Where the streets of the ground lie for this camera, in pixels from the view's corner. */
 function streets(camera: CameraPosition, width: number, height: number) {
@@ -76,7 +85,14 @@ function WebPickerMap(props: PickerMapProps) {
   const { across, down } = streets(camera, size.width, size.height);
 
   return (
-    <View ref={ground} testID={id} style={styles.ground} onLayout={onLayout}>
+    <View
+      ref={ground}
+      testID={id}
+      style={styles.ground}
+      onLayout={onLayout}
+      // the camera, for the browser tests: the page shows no coordinates
+      {...cameraData(camera)}
+    >
       {/* the streets take no pointer: a drag always stays on the ground */}
       <View style={styles.streets} pointerEvents="none">
         {across.map((line) => (
@@ -91,14 +107,6 @@ function WebPickerMap(props: PickerMapProps) {
             style={[styles.down, line.major && styles.majorDown, { left: line.at }]}
           />
         ))}
-      </View>
-      <View style={styles.caption} pointerEvents="none">
-        <Text testID={`${id}-target`} style={styles.captionText}>
-          {`${camera.target.latitude},${camera.target.longitude}`}
-        </Text>
-        <Text testID={`${id}-zoom`} style={styles.captionText}>
-          {`z${Math.round(camera.zoom * 100) / 100}`}
-        </Text>
       </View>
     </View>
   );
@@ -119,17 +127,6 @@ const styles = StyleSheet.create({
   down: { position: 'absolute', top: 0, bottom: 0, width: 2, backgroundColor: appColors.white },
   majorAcross: { height: 6 },
   majorDown: { width: 6 },
-  caption: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    paddingHorizontal: 4,
-    borderRadius: 3,
-    backgroundColor: appColors.white,
-    opacity: 0.8,
-    alignItems: 'flex-end',
-  },
-  captionText: { fontSize: 10, color: appColors.grey },
 });
 
 export const PickerMap = WebPickerMap satisfies PickerMapComponent;

@@ -27,7 +27,10 @@ export async function probe(url: string, options: ProbeOptions): Promise<boolean
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    await fetchImpl(url, { method, mode, cache: 'no-store', signal: controller.signal });
+    // React Native's fetch types leave `cache` out, though browsers and its
+    // fetch both honour it; a variable passes it without the literal check
+    const init = { method, mode, cache: 'no-store' as const, signal: controller.signal };
+    await fetchImpl(url, init);
     return true;
   } catch (error) {
     if (isNoNetwork(error)) return false;

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
@@ -57,7 +57,10 @@ const { createOnShouldStartLoadWithRequest, defaultOriginWhitelist } = jest.requ
   'react-native-webview/lib/WebViewShared',
 );
 
-function navigate(props: WebViewProps, url: string): boolean {
+type Frame = { isTopFrame?: boolean; navigationType?: string };
+const topFrameTap: Frame = { isTopFrame: true, navigationType: 'click' };
+
+function navigate(props: WebViewProps, url: string, frame: Frame = topFrameTap): boolean {
   let started: boolean | undefined;
   const decide = createOnShouldStartLoadWithRequest(
     (shouldStart: boolean) => {
@@ -66,7 +69,7 @@ function navigate(props: WebViewProps, url: string): boolean {
     props.originWhitelist ?? defaultOriginWhitelist,
     props.onShouldStartLoadWithRequest,
   );
-  decide({ nativeEvent: { url, lockIdentifier: 1, navigationType: 'click', isTopFrame: true } });
+  decide({ nativeEvent: { url, lockIdentifier: 1, ...frame } });
   if (started === undefined) throw new Error('no decision');
   return started;
 }
@@ -144,5 +147,59 @@ describe('navigations inside the phone web view', () => {
     await new Promise((done) => setTimeout(done, 0));
     expect(open).not.toHaveBeenCalled();
     expectNothingLogged();
+  });
+
+  it.each<[string, Frame]>([
+    ['an inner frame', { isTopFrame: false, navigationType: 'click' }],
+    ['a script of the page', { isTopFrame: true, navigationType: 'other' }],
+    ['a form of the page', { isTopFrame: true, navigationType: 'formsubmit' }],
+  ])('never hands an address to the phone for %s', async (_, frame) => {
+    const { props } = show();
+    expect(navigate(props, 'tel:+923001234567', frame)).toBe(false);
+    expect(navigate(props, 'https://ads.test/frame', frame)).toBe(true);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('hands a link of Android, whose events name no frame, to the phone', async () => {
+    const { props } = show();
+    expect(navigate(props, 'tel:+923001234567', { navigationType: 'other' })).toBe(false);
+    await waitFor(() => expect(open).toHaveBeenCalledWith('tel:+923001234567'));
+  });
+
+  const openWindow = (props: WebViewProps, targetUrl: string) =>
+    act(() => props.onOpenWindow?.({ nativeEvent: { targetUrl } } as never));
+  const shownAddress = () =>
+    (mockRendered[mockRendered.length - 1].source as { uri: string } | undefined)?.uri;
+
+  it('opens a new window of a web page in the view itself', () => {
+    const { props } = show();
+    openWindow(props, 'https://pay.test/terms');
+    expect(shownAddress()).toBe('https://pay.test/terms');
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['sms:+923001234567?body=code', false],
+    ['upi://pay?pa=shop@bank', false],
+    ['whatsapp://send?text=hello', false],
+    ['intent://pay#Intent;scheme=upi;end', false],
+    ['tel:+923001234567', true],
+  ])('decides a new window of %s as a navigation: to the phone %p', async (url, handed) => {
+    const { props } = show();
+    // without a handler of its own, Android gives the address to any app that claims it
+    expect(props.onOpenWindow).toEqual(expect.any(Function));
+    openWindow(props, url);
+    await new Promise((done) => setTimeout(done, 0));
+    if (handed) await waitFor(() => expect(open).toHaveBeenCalledWith(url));
+    else expect(open).not.toHaveBeenCalled();
+    expect(shownAddress()).toBe('https://pay.test/');
+  });
+});
+
+describe('what the phone web view keeps', () => {
+  it('keeps no cookies, storage or cache beyond the page', () => {
+    expect(show().props.incognito).toBe(true);
   });
 });

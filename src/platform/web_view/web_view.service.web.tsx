@@ -42,6 +42,9 @@ function FrameWebView({
         onLoad: finished,
         allow: 'payment',
         sandbox: frameSandbox,
+        // a storage of its own that goes with the frame: the page's cookies,
+        // storage and cache stay with no next patient
+        credentialless: '',
       })}
     </View>
   );

@@ -215,6 +215,56 @@ describe('NavigationService', () => {
     expect(closed).toHaveBeenCalled();
   });
 
+  it('tells of each close of the top route, never of a push or of a route below closing', async () => {
+    const service = setUp();
+    const closes = jest.fn();
+    service.onTopRouteClosed(closes);
+    let closeBelow: () => void = () => undefined;
+    const moves: [() => unknown, number][] = [
+      [() => service.navigateTo('Home'), 0],
+      [
+        () =>
+          service.showDialog((close) => {
+            closeBelow = close;
+            return <Page name="below" />;
+          }),
+        0,
+      ],
+      [() => service.showSheet(() => <Page name="top" />), 0],
+      [() => closeBelow(), 0],
+      [() => service.goBack(), 1],
+      [() => service.navigateTo('orderdetail'), 1],
+      [() => service.pushAndReplac('success'), 2],
+      [() => service.pushAndRemoveUntil('Home'), 3],
+      [() => service.navigateTo('homeservices'), 3],
+      [() => service.goToRoot(), 4],
+    ];
+    for (const [move, count] of moves) {
+      await step(move);
+      expect(closes).toHaveBeenCalledTimes(count);
+    }
+  });
+
+  it('holds a shield over the pages for a moment after the top route closed', async () => {
+    const service = setUp();
+    await step(() => service.navigateTo('Home'));
+    expect(screen.queryByTestId('tap-shield')).toBeNull();
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        service.goBack();
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.getByTestId('tap-shield').props.onStartShouldSetResponder()).toBe(true);
+      act(() => jest.advanceTimersByTime(299));
+      expect(screen.getByTestId('tap-shield')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('tap-shield')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('refuses to move before the navigator is built', () => {
     const service = new NavigationService<Loose>();
     service.registerRoutes(table);

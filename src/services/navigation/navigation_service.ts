@@ -54,11 +54,22 @@ export class NavigationService<Args extends ArgumentMap = RouteArgs> {
   private table: Readonly<Record<string, RouteEntry>> = {};
   private readonly records = new Map<string, RouteRecord>();
   private nextId = 0;
+  private readonly closedListeners = new Set<() => void>();
+  private topKey: string | undefined;
 
   constructor() {
     this.navigatorKey.addListener('state', (event) => {
       if (event.data.state !== undefined) this.sync(event.data.state);
     });
+  }
+
+  /**
+   * Tells `listener` each time the route on top leaves the stack: popped,
+   * replaced or reset away, but not covered by a push. Returns the unsubscribe.
+   */
+  onTopRouteClosed(listener: () => void): () => void {
+    this.closedListeners.add(listener);
+    return () => void this.closedListeners.delete(listener);
   }
 
   /** The app registers its whole table; a test may register the few routes it uses. */
@@ -155,8 +166,9 @@ export class NavigationService<Args extends ArgumentMap = RouteArgs> {
     return this.addRecord({ name: routeName, routeArguments, options: overlayLook() });
   }
 
-  /** Settles the pushes whose routes have left the stack. */
+  /** Settles the pushes whose routes have left the stack, and tells of a closed top route. */
   sync(state: AnyState | undefined = this.navigatorKey.getRootState()): void {
+    if (state !== undefined) this.noteTop(state);
     const present = new Set(
       (state?.routes ?? []).map((route) => (route.params as RouteParams | undefined)?.routeId),
     );
@@ -167,6 +179,13 @@ export class NavigationService<Args extends ArgumentMap = RouteArgs> {
         record.settle?.();
       }
     }
+  }
+
+  private noteTop(state: AnyState): void {
+    const keys = (state.routes ?? []).map((route) => route.key);
+    const closed = this.topKey !== undefined && !keys.includes(this.topKey);
+    this.topKey = keys.at(-1);
+    if (closed) for (const listener of [...this.closedListeners]) listener();
   }
 
   private showOverlay(

@@ -9,6 +9,7 @@ import {
 import { NavigationService } from './navigation_service';
 import { DialogFrame, SheetFrame } from './overlay_frames';
 import { SystemBack } from './system_back';
+import { TapShield } from './tap_shield';
 import type { RouteArgs } from './route_args';
 import {
   internalRouteNames,
@@ -120,6 +121,7 @@ export function RootNavigator<Args extends ArgumentMap = RouteArgs>({
       </NavigationContainer>
       {/* after the container, so its back listener is added later and asked first */}
       <SystemBack service={service as NavigationService<object>} />
+      <TapShield service={service as NavigationService<object>} />
     </>
   );
 }

@@ -20,6 +20,8 @@ export const settings = {
   /** base address of the maps web services; its path ends in "/maps/api" */
   mapsRoot: read(process.env.EXPO_PUBLIC_MAPS_ROOT, `${LOCAL_ROOT}maps/api`),
   mapsApiKey: read(process.env.EXPO_PUBLIC_MAPS_API_KEY, 'local-maps-key'),
+  /** key of the maps JavaScript API, which draws the browser's maps; empty draws the stand-in */
+  mapsJsApiKey: process.env.EXPO_PUBLIC_MAPS_JS_API_KEY ?? '',
   /**
    * SHA-1 fingerprint of the certificate that signs the Android app, sent with
    * the maps requests; empty sends no Android headers

@@ -96,6 +96,17 @@ describe('AddressCubit', () => {
     });
   });
 
+  it('forgets the saved and the entered address when cleared, in the store too', async () => {
+    const { cubit, store, storage } = await makeAddress();
+    cubit.addAddres(home);
+    cubit.setBuilding('14');
+    cubit.myCurrentAddress(place);
+    cubit.clear();
+    await store.flush();
+    expect(cubit.state).toEqual(new AddressInitial());
+    expect(storage.json('AddressCubit')).toEqual({ address: null });
+  });
+
   it('keeps the picked place when called without one', async () => {
     const { cubit } = await makeAddress();
     cubit.myCurrentAddress(place);

@@ -27,6 +27,11 @@ export class AddressCubit extends HydratedCubit<AddressState> {
     return AddressState.fromMap(map);
   }
 
+  /** Forgets the saved addresses and the one being entered, so the next patient finds none. */
+  clear(): void {
+    this.emit(new AddressInitial());
+  }
+
   /** Without a place the last picked one stays. */
   myCurrentAddress(result?: PickResult): void {
     this.emit(this.state.copyWith({ pickResult: result, address: this.state.address }));

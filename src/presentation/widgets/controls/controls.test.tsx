@@ -87,6 +87,7 @@ describe('CircularAvatarWidget', () => {
     let finish: (uri: string) => void = () => {};
     const cache: ImageCache = {
       resolve: () => new Promise<string>((resolve) => (finish = resolve)),
+      clear: async () => undefined,
     };
     render(
       <CircularAvatarWidget

@@ -14,6 +14,7 @@ import {
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import type { ReasonData } from '@/data/models/job/job_reason.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { messageOr } from '@/helper/server_text';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
@@ -55,7 +56,8 @@ export function DialogWiget(props: DialogWigetProps) {
     if (next instanceof JobCancelError || next instanceof JobCancelLoaded) {
       close();
       snackBars.hideCurrentSnackBar();
-      snackBars.show(next.message);
+      // before "yes" only the reasons can have failed
+      snackBars.show(messageOr(next.message, t.translate('unableload')));
     }
   });
 

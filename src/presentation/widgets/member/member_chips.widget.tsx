@@ -5,7 +5,7 @@ import { useHolderState } from '@/business_logic/base/holder_hooks';
 import { useLatest } from '@/platform/use_latest';
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
 import type { MemberCubit } from '@/business_logic/cubits/member/member_cubit';
-import { MemberInitial } from '@/business_logic/cubits/member/member_state';
+import { MemberError, MemberInitial } from '@/business_logic/cubits/member/member_state';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import type { MemberList } from '@/data/models/member/member.model';
 import { TimeWidget } from '@/presentation/widgets/cards/time.widget';
@@ -22,19 +22,23 @@ export interface MemberChipsWidgetProps {
   onSelfAdded?: (self: MemberList) => void;
   /** the height of the box the spinner stands in while the list loads */
   loadingHeight?: number;
+  /** a list that failed to load still shows the signed-in patient's own chip */
+  selfOnFailure?: boolean;
 }
 
 /** The row of the patient's members to choose from, the patient among them. */
 export function MemberChipsWidget(props: MemberChipsWidgetProps) {
-  const { memberCubit, selfName, onSelfAdded } = props;
+  const { memberCubit, selfName, onSelfAdded, selfOnFailure = false } = props;
   const userCubit = useRootHolder(UserCubit.token);
   const user = useHolderState(userCubit, (state) => state.user);
   const loading = useHolderState(memberCubit, (state) => state instanceof MemberInitial);
   const list = useHolderState(memberCubit, (state) => state.memberList);
-  const shown = useMemo(
-    () => (list === undefined || list.length === 0 ? undefined : withSelf(list, user, selfName)),
-    [list, user, selfName],
-  );
+  const failed = useHolderState(memberCubit, (state) => state instanceof MemberError);
+  const shown = useMemo(() => {
+    if (list !== undefined && list.length > 0) return withSelf(list, user, selfName);
+    if (selfOnFailure && failed && user !== undefined) return withSelf([], user, selfName);
+    return undefined;
+  }, [list, user, selfName, selfOnFailure, failed]);
   const self = shown?.self;
 
   // once per list the page was given; a new callback is not a new list

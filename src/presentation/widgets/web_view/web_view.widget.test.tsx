@@ -51,6 +51,30 @@ describe('WebViewWidget', () => {
     expect(screen.queryByTestId('web-view')).toBeNull();
   });
 
+  it("refuses a page of the app's own origin, and frames any other", () => {
+    const appOrigin = (address: string) => address.startsWith('https://app.test/');
+    const { FakeWebView, driver } = createFakeWebView();
+    const { rerender } = render(
+      <WebViewWidget
+        url="https://app.test/receipts/12"
+        webView={FakeWebView}
+        sharesAppOrigin={appOrigin}
+      />,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      "This page belongs to the app's own site and cannot be shown inside the app.",
+    );
+    expect(driver.props).toBeNull();
+    rerender(
+      <WebViewWidget
+        url="https://pay.test/receipts/12"
+        webView={FakeWebView}
+        sharesAppOrigin={appOrigin}
+      />,
+    );
+    expect(driver.props?.address).toBe('https://pay.test/receipts/12');
+  });
+
   it('shows the circle until the page reports 100 % or finishes, and again when a new page starts', () => {
     const driver = show('https://pay.test/');
     expect(circle()).toBeTruthy();

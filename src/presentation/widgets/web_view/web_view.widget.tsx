@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { normaliseWebAddress, webAddressRefusalKey } from '@/helper/safe_url';
+import { isAppOrigin } from '@/platform/web_view/app_origin';
 import { PlatformWebView } from '@/platform/web_view/web_view.service';
 import type { PlatformWebViewComponent } from '@/platform/web_view/web_view.types';
 import { appColors } from '@/presentation/theme/app_colors';
@@ -12,6 +13,8 @@ export interface WebViewWidgetProps {
   /** the address to load; only http and https addresses are opened */
   url?: string;
   webView?: PlatformWebViewComponent;
+  /** whether an address shares the app's own origin (and so its storage) */
+  sharesAppOrigin?: (address: string) => boolean;
 }
 
 /**
@@ -21,20 +24,17 @@ export interface WebViewWidgetProps {
 export function WebViewWidget({
   url = '',
   webView: WebView = PlatformWebView,
+  sharesAppOrigin = isAppOrigin,
 }: WebViewWidgetProps) {
   const texts = useAppLocalizations();
   const { height } = useWindowDimensions();
   const [progress, setProgress] = useState(0);
   const check = normaliseWebAddress(url);
 
-  if (!check.ok) {
-    return (
-      <SafeAreaView style={[styles.page, styles.refused]}>
-        <Text accessibilityRole="alert" style={styles.refusal}>
-          {texts.translate(webAddressRefusalKey(check.reason))}
-        </Text>
-      </SafeAreaView>
-    );
+  if (!check.ok) return <Refusal text={texts.translate(webAddressRefusalKey(check.reason))} />;
+  // a frame's sandbox holds no page of the app's own origin: it would read the stored user
+  if (sharesAppOrigin(check.address)) {
+    return <Refusal text={texts.translate('web_address_own_origin')} />;
   }
 
   return (
@@ -56,6 +56,16 @@ export function WebViewWidget({
           <ActivityIndicator size="large" color={appColors.blue} />
         </View>
       ) : null}
+    </SafeAreaView>
+  );
+}
+
+function Refusal({ text }: { text: string }) {
+  return (
+    <SafeAreaView style={[styles.page, styles.refused]}>
+      <Text accessibilityRole="alert" style={styles.refusal}>
+        {text}
+      </Text>
     </SafeAreaView>
   );
 }

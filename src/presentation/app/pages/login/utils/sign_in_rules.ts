@@ -1,5 +1,6 @@
 import { FormStatus, isSubmittable } from '@/business_logic/form_inputs/form_status';
 import type { UserState } from '@/business_logic/cubits/user/user_state';
+import { messageOr } from '@/helper/server_text';
 
 /** How the form's "continue" is drawn. */
 export type ContinueLook = 'dimmed' | 'busy' | 'ready';
@@ -19,17 +20,12 @@ export function selectedCityName(state: UserState): string {
   return state.selectedCity?.cityName ?? '';
 }
 
-/**
- * The snack bar's text for a failed sign-in. A blank message would leave an
- * empty strip, so it counts as none.
- */
+/** The snack bar's text for a failed sign-in. */
 export function failureMessage(
   errorMessage: string | undefined,
   translate: (key: string) => string,
 ): string {
-  return errorMessage === undefined || errorMessage.trim() === ''
-    ? translate('auth_failure')
-    : errorMessage;
+  return messageOr(errorMessage, translate('auth_failure'));
 }
 
 const alreadyRegistered = 'User already exists, Please login.'.toLowerCase();

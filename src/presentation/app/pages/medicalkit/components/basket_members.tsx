@@ -1,13 +1,20 @@
-import { useHolderState, useOwnedHolder } from '@/business_logic/base/holder_hooks';
+import {
+  useHolderListener,
+  useHolderState,
+  useOwnedHolder,
+} from '@/business_logic/base/holder_hooks';
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
 import {
   MedicalKitSubmiting,
   type MedicalkitCubit,
 } from '@/business_logic/cubits/medicalkit/medicalkit_cubit';
 import { MemberCubit } from '@/business_logic/cubits/member/member_cubit';
+import { MemberError } from '@/business_logic/cubits/member/member_state';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { appColors } from '@/presentation/theme/app_colors';
 import { MemberChipsWidget } from '@/presentation/widgets/member/member_chips.widget';
+import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 
 /** Whom the basket is booked for: the patient's members, the patient among them. */
 export function BasketMembers({ kit }: { kit: MedicalkitCubit }) {
@@ -18,6 +25,12 @@ export function BasketMembers({ kit }: { kit: MedicalkitCubit }) {
     () => new MemberCubit(userCubit.state.user?.veloraId ?? '', false),
   );
   const selectedUserId = useHolderState(kit, (state) => state.selectedUser?.userId);
+  // the patient can still book for themself: the own chip stands, the failure is told once
+  useHolderListener(memberCubit, (state) => {
+    if (!(state instanceof MemberError) || userCubit.state.user === undefined) return;
+    SnackBarService.instance.hideCurrentSnackBar();
+    SnackBarService.instance.show(t.translate('members_failure'), appColors.red);
+  });
   return (
     <MemberChipsWidget
       memberCubit={memberCubit}
@@ -29,6 +42,7 @@ export function BasketMembers({ kit }: { kit: MedicalkitCubit }) {
         kit.updateSelectedUser(member);
       }}
       loadingHeight={30}
+      selfOnFailure
     />
   );
 }

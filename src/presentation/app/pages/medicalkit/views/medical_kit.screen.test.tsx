@@ -230,17 +230,46 @@ describe('MedicalKitScreen, whom it is for', () => {
   });
 
   it.each<[string, () => unknown]>([
-    ['an empty list', listOf([])],
     ['a failed load', failing(noConnection())],
     ['a refused load', () => ({ status: false })],
-  ])('shows no chips after %s, and then asks for a member', async (_n, memberList) => {
-    const kit = await openKit({ memberList });
+    ['a server error', failing(replyError(500, 'Internal Server Error', { status: false }))],
+  ])(
+    'keeps the own chip after %s, tells it once, and books for the patient',
+    async (_n, memberList) => {
+      const shows = jest.spyOn(SnackBarService.instance, 'show');
+      const kit = await openKit({ memberList });
+      expect(chips()).toEqual([{ text: 'Myself', selected: false }]);
+      expect(snack()).toEqual({
+        text: 'Your family members could not be loaded. You can still book for yourself.',
+        colour: '#EC1C24',
+      });
+      await press('member-chip-0');
+      await press('medicalkit-confirm');
+      expect(shows).toHaveBeenCalledTimes(1);
+      expect(kit.getMemberList).toHaveBeenCalledTimes(1);
+      expect(kit.postJob).toHaveBeenCalledWith(
+        expect.objectContaining({ user_id: '1001', velora_id: 'VLR-1001' }),
+      );
+    },
+  );
+
+  it('shows no own chip and tells nothing without a signed-in patient', async () => {
+    await openKit({ user: null, memberList: failing(noConnection()) });
     expect(screen.queryByTestId('member-chips')).toBeNull();
-    expect(screen.queryByTestId('member-chips-loading')).toBeNull();
-    await press('medicalkit-confirm');
-    expect(snack()).toEqual({ text: 'Please choose who the booking is for.', colour: '#EC1C24' });
-    expect(kit.postJob).not.toHaveBeenCalled();
+    expect(snack()).toBeNull();
   });
+
+  it.each<[string, () => unknown]>([['an empty list', listOf([])]])(
+    'shows no chips after %s, and then asks for a member',
+    async (_n, memberList) => {
+      const kit = await openKit({ memberList });
+      expect(screen.queryByTestId('member-chips')).toBeNull();
+      expect(screen.queryByTestId('member-chips-loading')).toBeNull();
+      await press('medicalkit-confirm');
+      expect(snack()).toEqual({ text: 'Please choose who the booking is for.', colour: '#EC1C24' });
+      expect(kit.postJob).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('MedicalKitScreen, confirm', () => {

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { JobDetailData } from '@/data/models/job/job_detail.model';
 import { HexColor } from '@/extensions/hex_color';
@@ -15,12 +15,17 @@ export interface JobActionsProps {
   job: JobDetailData;
   onPayNow: () => void;
   onCancel: (mode: CancelMode) => void;
+  /** a cancellation is under way: nothing here may start another step meanwhile */
+  cancelling?: boolean;
 }
 
 /** Pay now and the cancellation, each where the booking allows it. */
-export function JobActions({ job, onPayNow, onCancel }: JobActionsProps) {
+export function JobActions({ job, onPayNow, onCancel, cancelling = false }: JobActionsProps) {
   const t = useAppLocalizations();
   const mode = cancelModeOf(job);
+  const unlessCancelling = (action: () => void) => () => {
+    if (!cancelling) action();
+  };
   return (
     <View>
       {showPayNowOf(job) ? (
@@ -30,18 +35,23 @@ export function JobActions({ job, onPayNow, onCancel }: JobActionsProps) {
             text={t.translate('paynow')}
             icon={<SvgIcon path="lib/assets/icons/card1.svg" width={24} height={24} />}
             textColor={labelBlue}
-            onTap={onPayNow}
+            onTap={unlessCancelling(onPayNow)}
           />
         </View>
       ) : null}
-      {mode !== undefined ? (
+      {mode !== undefined && cancelling ? (
+        <View style={[styles.cancel, styles.progress]}>
+          <ActivityIndicator testID="cancel-job-progress" color={appColors.blue} />
+        </View>
+      ) : null}
+      {mode !== undefined && !cancelling ? (
         <View style={styles.cancel}>
           <HollowButtonWidget
             testID="cancel-job"
             text={t.translate(mode === 'request' ? 'request_for_cancellation' : 'canceljob')}
             icon={<CloseIcon size={20} color={appColors.blue} />}
             textColor={labelBlue}
-            onTap={() => onCancel(mode)}
+            onTap={unlessCancelling(() => onCancel(mode))}
           />
         </View>
       ) : null}
@@ -52,4 +62,6 @@ export function JobActions({ job, onPayNow, onCancel }: JobActionsProps) {
 const styles = StyleSheet.create({
   payNow: { marginTop: 30 },
   cancel: { marginTop: 10 },
+  // as high as the button it stands for, so nothing below moves
+  progress: { height: 64, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,13 +1,23 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { normaliseWebAddress } from '@/helper/safe_url';
 import { appColors } from '@/presentation/theme/app_colors';
 
 /** A prescription picture at its largest, with a round red close mark. */
 export function PictureDialog({ url, close }: { url: string; close: () => void }) {
+  // only a web address is drawn: the dialog never shows the phone's own files
+  const check = normaliseWebAddress(url);
   return (
     <View testID="picture-dialog" style={styles.box}>
-      <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" />
+      {check.ok ? (
+        <Image
+          testID="picture-dialog-image"
+          source={{ uri: check.address }}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+      ) : null}
       <Pressable
         testID="picture-dialog-close"
         accessibilityRole="button"

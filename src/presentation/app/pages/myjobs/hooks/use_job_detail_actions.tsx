@@ -11,6 +11,7 @@ import {
   JobCancelError,
   JobCancelInitial,
   JobCancelLoaded,
+  JobCancelLoading,
 } from '@/business_logic/cubits/myjobs/job_cancel_state';
 import { JobDetailCubit } from '@/business_logic/cubits/myjobs/job_detail_cubit';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
@@ -18,6 +19,7 @@ import { networkSettings } from '@/core/network/network_settings';
 import type { JobDetailData } from '@/data/models/job/job_detail.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { onlinePaymentAddress } from '@/helper/payment_address';
+import { messageOr } from '@/helper/server_text';
 import { usePlatform } from '@/platform/platform_services';
 import { appColors } from '@/presentation/theme/app_colors';
 import { DialogWiget } from '@/presentation/widgets/dialogs/dialog_wiget.widget';
@@ -50,6 +52,7 @@ export function useJobDetailActions(jobId: string) {
   const jobDetailCubit = useOwnedHolder(() => new JobDetailCubit(jobId));
   const jobCancelCubit = useOwnedHolder(() => new JobCancelCubit());
   const state = useHolderState(jobDetailCubit);
+  const cancelling = useHolderState(jobCancelCubit, (next) => next instanceof JobCancelLoading);
   const [flags, setFlags] = useState(closedSections);
   const [overlay, setOverlay] = useState<OverlayState>(noOverlay);
   const mounted = useRef(true);
@@ -61,7 +64,9 @@ export function useJobDetailActions(jobId: string) {
   );
 
   useHolderListener(jobCancelCubit, (next) => {
-    if (next instanceof JobCancelError) showSnack(next.message, appColors.red);
+    if (next instanceof JobCancelError) {
+      showSnack(messageOr(next.message, t.translate('cancel_failure')), appColors.red);
+    }
     if (next instanceof JobCancelLoaded) {
       showSnack(t.translate('jobcancel'), appColors.blue);
       NavigationService.instance.goBack();
@@ -148,5 +153,5 @@ export function useJobDetailActions(jobId: string) {
         <PictureDialog url={url} close={close} />
       )),
   };
-  return { state, flags, overlay, actions };
+  return { state, cancelling, flags, overlay, actions };
 }

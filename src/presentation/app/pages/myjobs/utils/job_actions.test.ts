@@ -97,4 +97,18 @@ describe('the job detail texts', () => {
     ]);
     expect(pictureAddresses(undefined)).toEqual([]);
   });
+
+  it('keeps only web addresses, whatever else the reply holds', () => {
+    const pictures = pictureAddresses([
+      'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>',
+      'file:///data/user/0/velora.connect/files/user.json',
+      'content://media/external/images/media/12',
+      'javascript:alert(1)',
+      'blob:https://app.test/0f1e',
+      '//img.test/no-scheme.png',
+      'HTTPS://img.test/rx 1.png',
+      'http://img.test/rx-2.png',
+    ]);
+    expect(pictures).toEqual(['https://img.test/rx%201.png', 'http://img.test/rx-2.png']);
+  });
 });

@@ -1,4 +1,5 @@
 import type { JsonValue } from '@/data/models/model_decoding';
+import { normaliseWebAddress } from '@/helper/safe_url';
 
 /** Only a completed booking has a rating section. */
 export const isCompleted = (statusTitle: string | undefined): boolean =>
@@ -19,9 +20,14 @@ export function ratingOf(stars: JsonValue | undefined): number {
   return Math.min(5, Math.max(0, value));
 }
 
-/** The prescription pictures' addresses; anything but a non-empty text is skipped. */
+/**
+ * The prescription pictures' web addresses. Anything else is skipped: a
+ * "data:" picture can carry a script, and "file:" or "content:" would show
+ * the phone's own files.
+ */
 export function pictureAddresses(images: readonly JsonValue[] | undefined): string[] {
-  return (images ?? []).filter(
-    (image): image is string => typeof image === 'string' && image !== '',
-  );
+  return (images ?? []).flatMap((image) => {
+    const check = typeof image === 'string' ? normaliseWebAddress(image) : null;
+    return check?.ok ? [check.address] : [];
+  });
 }

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { deferred } from '@/business_logic/cubits/holders.testkit';
 import { networkSettings } from '@/core/network/network_settings';
 import { UserData } from '@/data/models/user/user_data.model';
 import { press, renderRoute, settle } from '@/presentation/render.testkit';
@@ -124,6 +125,15 @@ describe('MyJObDetailScreen', () => {
     await press('picture-dialog-close');
     expect(screen.queryByTestId('picture-dialog')).toBeNull();
     expect(routes()).toEqual(['jobdetail']);
+  });
+
+  it('draws no picture of a reply that is not a web address', async () => {
+    await open({
+      images: ['data:image/svg+xml,<svg onload="alert(1)"/>', 'file:///sdcard/DCIM/1.jpg'],
+    });
+    await openSection('prescription');
+    expect(screen.queryByTestId('prescription-picture-0')).toBeNull();
+    expect(screen.getByText('No prescription pictures')).toBeOnTheScreen();
   });
 
   it.each([
@@ -298,6 +308,47 @@ describe('MyJObDetailScreen', () => {
         color: appColors.blue,
       });
       expect(routes()).toEqual([]);
+    });
+
+    it('while a cancellation runs shows its progress, and pay now and cancel do nothing', async () => {
+      const reply = deferred<unknown>();
+      const { stubs } = await open({ job_status_id: '1' }, { cancel: () => reply.promise });
+      await press('cancel-job');
+      await chooseAndSend();
+      expect(screen.getByTestId('cancel-job-progress')).toBeOnTheScreen();
+      expect(screen.queryByTestId('cancel-job')).toBeNull();
+      const pushes = jest.spyOn(NavigationService.instance, 'pushPage');
+      await press('pay-now');
+      expect(pushes).not.toHaveBeenCalled();
+      expect(routes()).toEqual(['jobdetail']);
+      expect(stubs.jobCancel).toHaveBeenCalledTimes(1);
+
+      await act(async () => reply.resolve({ status: false, message: 'Too late' }));
+      await settle();
+      expect(screen.queryByTestId('cancel-job-progress')).toBeNull();
+      expect(screen.getByTestId('cancel-job')).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['a refusal without a message', () => ({ status: false })],
+      ['a failed request', () => Promise.reject(new Error('offline'))],
+    ])("%s tells the page's own failure in red", async (_, cancel) => {
+      await open({ job_status_id: '1' }, { cancel });
+      await press('cancel-job');
+      await chooseAndSend();
+      expect(snack()).toMatchObject({
+        message: 'Your booking could not be cancelled. Please try again.',
+        color: appColors.red,
+      });
+      expect(routes()).toEqual(['jobdetail']);
+    });
+
+    it('reasons that fail to load close the dialog with the failure told', async () => {
+      await open({ job_status_id: '1' }, { reasons: () => Promise.reject(new Error('offline')) });
+      await press('cancel-job');
+      expect(screen.queryByTestId('cancel-yes')).toBeNull();
+      expect(snack()?.message).toBe('Unable to load. Please try again.');
+      expect(routes()).toEqual(['jobdetail']);
     });
 
     it('a refused cancellation says why in red and keeps the page', async () => {

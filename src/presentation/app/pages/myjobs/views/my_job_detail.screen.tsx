@@ -22,7 +22,7 @@ export function MyJObDetailScreen({ jobId }: { jobId: string }) {
   const t = useAppLocalizations();
   const theme = useThemeData();
   const { height } = useWindowDimensions();
-  const { state, flags, overlay, actions } = useJobDetailActions(jobId);
+  const { state, cancelling, flags, overlay, actions } = useJobDetailActions(jobId);
 
   let content;
   if (state instanceof JobDetailLoaded) {
@@ -39,6 +39,7 @@ export function MyJObDetailScreen({ jobId }: { jobId: string }) {
         />
         <JobActions
           job={job}
+          cancelling={cancelling}
           onPayNow={() => actions.payNow(job)}
           onCancel={(mode) => actions.cancel(job, mode)}
         />

@@ -1,6 +1,8 @@
 import { useHolderListener } from '@/business_logic/base/holder_hooks';
 import type { OrderdetailCubit } from '@/business_logic/cubits/orderdetail/orderdetail_cubit';
 import type { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { messageOr } from '@/helper/server_text';
 import { useInPlaceChange } from '@/presentation/widgets/common/use_in_place_change';
 import { PromoDialogeWidget } from '@/presentation/widgets/dialogs/promo_dialoge.widget';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
@@ -18,6 +20,7 @@ export function usePromoOutcome(
   orderdetailCubit: OrderdetailCubit,
   packageitemCubit: PackageitemCubit,
 ): void {
+  const t = useAppLocalizations();
   const changeInPlace = useInPlaceChange();
   useHolderListener(orderdetailCubit, (state) => {
     if (state.isPromoCallDone || state.isPromoCall) return;
@@ -34,7 +37,7 @@ export function usePromoOutcome(
       ));
     } else if (state.errorMessage !== undefined) {
       SnackBarService.instance.hideCurrentSnackBar();
-      SnackBarService.instance.show(state.errorMessage);
+      SnackBarService.instance.show(messageOr(state.errorMessage, t.translate('promo_failure')));
       changeInPlace(() => {
         restoreRates(items);
         packageitemCubit.updateSelectPackgeItem([...items]);

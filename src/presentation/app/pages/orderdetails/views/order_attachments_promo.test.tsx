@@ -215,7 +215,11 @@ describe('order promo', () => {
   });
 
   it.each([
-    ['no reply: an empty snack bar', () => Promise.reject(new Error('offline')), ''],
+    [
+      "no reply: the page's own failure text",
+      () => Promise.reject(new Error('offline')),
+      'The promo code could not be checked. Please try again.',
+    ],
     [
       'a refusal without message: none',
       async () => PromoModel.fromMap({ status: false }),

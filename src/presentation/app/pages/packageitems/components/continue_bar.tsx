@@ -2,6 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useHolderStateWhen } from '@/business_logic/base/holder_hooks';
 import type { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
+import type { PackageItemData } from '@/data/models/job/package_item.model';
 import {
   JobPackagesItemLoaded,
   type PackageitemState,
@@ -11,13 +12,15 @@ import { HexColor } from '@/extensions/hex_color';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { appColors } from '@/presentation/theme/app_colors';
 import { NavigationService } from '@/services/navigation/navigation_service';
+import { drawnItemsState } from '../utils/package_item_rules';
 
 const padding = 15;
 const active = new HexColor(appColors.blue);
 const inactive = new HexColor(appColors.grey);
 
-// the bar follows the loaded states only; loading and failing leave it as it was
-const loaded = (state: PackageitemState) => state instanceof JobPackagesItemLoaded;
+function selectionOf(state: PackageitemState): readonly PackageItemData[] {
+  return state instanceof JobPackagesItemLoaded ? (state.selectedItems ?? []) : [];
+}
 
 export interface ContinueBarProps {
   cubit: PackageitemCubit;
@@ -29,11 +32,14 @@ export interface ContinueBarProps {
 export function ContinueBar({ cubit, promo }: ContinueBarProps) {
   const texts = useAppLocalizations();
   const { width } = useWindowDimensions();
-  const state = useHolderStateWhen(cubit, loaded);
-  const selection = state instanceof JobPackagesItemLoaded ? (state.selectedItems ?? []) : [];
-  const ready = selection.length > 0;
+  // loading and failing turn the bar grey too: the selection a loaded state of an
+  // earlier package left must not be carried into this package's order
+  const state = useHolderStateWhen(cubit, drawnItemsState);
+  const ready = selectionOf(state).length > 0;
   const go = () => {
-    if (!ready) return;
+    // read at the tap, so a load that began since the last drawing is not overtaken
+    const selection = selectionOf(cubit.state);
+    if (selection.length === 0) return;
     cubit.updateSelectPackgeItem(selection);
     void NavigationService.instance.navigateTo('orderdetail', { cubit, promo });
   };

@@ -4,9 +4,7 @@ import { useHolderStateWhen } from '@/business_logic/base/holder_hooks';
 import type { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
 import {
   JobPackagesItemError,
-  JobPackagesItemInitial,
   JobPackagesItemLoaded,
-  type PackageitemState,
 } from '@/business_logic/cubits/packageitem/packageitem_state';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
@@ -16,12 +14,7 @@ import { SearchField } from '@/presentation/widgets/textfields/search_field.widg
 import { appColors } from '@/presentation/theme/app_colors';
 import { PackageItemList } from './package_item_list';
 import { SelectAllRow } from './select_all_row';
-
-// the plain state between two loaded ones only carries a new selection on
-const drawn = (state: PackageitemState) =>
-  state instanceof JobPackagesItemInitial ||
-  state instanceof JobPackagesItemLoaded ||
-  state instanceof JobPackagesItemError;
+import { drawnItemsState } from '../utils/package_item_rules';
 
 export interface PackageItemsBodyProps {
   cubit: PackageitemCubit;
@@ -33,7 +26,7 @@ export interface PackageItemsBodyProps {
 export function PackageItemsBody({ cubit, selectAll }: PackageItemsBodyProps) {
   const texts = useAppLocalizations();
   const { height } = useWindowDimensions();
-  const state = useHolderStateWhen(cubit, drawn);
+  const state = useHolderStateWhen(cubit, drawnItemsState);
   if (state instanceof JobPackagesItemLoaded) {
     const selected = state.selectedItems ?? [];
     return (

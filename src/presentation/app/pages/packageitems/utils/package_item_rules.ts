@@ -1,4 +1,19 @@
+import {
+  JobPackagesItemError,
+  JobPackagesItemInitial,
+  JobPackagesItemLoaded,
+  type PackageitemState,
+} from '@/business_logic/cubits/packageitem/packageitem_state';
 import type { PackageItemData } from '@/data/models/job/package_item.model';
+
+/**
+ * The states the page draws: the plain state between two loaded ones only
+ * carries a new selection on.
+ */
+export const drawnItemsState = (state: PackageitemState) =>
+  state instanceof JobPackagesItemInitial ||
+  state instanceof JobPackagesItemLoaded ||
+  state instanceof JobPackagesItemError;
 
 /**
  * Which rows show the check mark: those whose "package_item_id" is among the

@@ -97,6 +97,29 @@ describe('PackageItemScreen', () => {
     expect(cubit.state.selectedItems).toEqual([]);
   });
 
+  it.each([
+    ['fail', () => new Error('no connection')],
+    ['are still loading', () => new Promise<never>(() => undefined)],
+  ])(
+    "keeps continue grey and inert while another package's items %s",
+    async (_, items: () => CatalogueAnswer) => {
+      const { cubit, routeNames } = await openItems(screening, () => catalogueReply(rows));
+      await step(() => fireEvent.press(row(1)));
+      expect(continueFill()).toBe('rgba(2, 128, 253, 1)');
+      await step(() => NavigationService.instance.goBack());
+      stubCatalogue({ items });
+      await step(() =>
+        NavigationService.instance.navigateTo('packageitem', { package: panel, promo: '1' }),
+      );
+      await step();
+      expect(continueFill()).toBe('rgba(103, 106, 119, 1)');
+      await step(() => fireEvent.press(screen.getByText('Continue')));
+      expect(routeNames()).toEqual(['NoData', 'packageitem']);
+      // the earlier package's choice never comes back into the holder
+      expect(cubit.state.selectedItems ?? []).toEqual([]);
+    },
+  );
+
   it('marks rows by id but toggles only the tapped record, newest first', async () => {
     const { cubit } = await openItems();
     const items = cubit.state.itemList!;

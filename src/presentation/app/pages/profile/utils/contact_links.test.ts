@@ -36,7 +36,16 @@ describe('contact links', () => {
     });
   });
 
-  it.each(['+92 42 111 000 222', '042-111-000', ''])('calls %j exactly as configured', (number) => {
-    expect(phoneLink(number)).toBe(`tel:${number}`);
+  it.each([
+    ['+92 42 111 000 222', 'tel:+9242111000222'],
+    ['042-111-000', 'tel:042111000'],
+    ['(042) 111.000', 'tel:042111000'],
+    [' +92 300 1234567 ', 'tel:+923001234567'],
+    ['++92 300', 'tel:+92300'],
+    ['92+300', 'tel:92300'],
+    ['*#06#', 'tel:06'],
+    ['', 'tel:'],
+  ])('calls %j as %j: digits and one leading "+", no dialler codes', (number, link) => {
+    expect(phoneLink(number)).toBe(link);
   });
 });

@@ -16,7 +16,12 @@ export function mailLink(address: string): string {
   return `mailto:${mailPath(address)}?${queryOf({ subject: 'Dorvane ', body: 'Dear' })}`;
 }
 
-/** A call to the number exactly as the configuration holds it. */
+/**
+ * A call to the configured number: its digits and one leading "+" only. The
+ * dialler reads "*", "#", "," and ";" as codes, pauses and extensions, so a
+ * number like "*#06#" would run a phone code instead of calling anyone.
+ */
 export function phoneLink(number: string): string {
-  return `tel:${number}`;
+  const international = number.trim().startsWith('+');
+  return `tel:${international ? '+' : ''}${number.replace(/\D/g, '')}`;
 }

@@ -55,7 +55,7 @@ describe('Contactus', () => {
     await press('contact-phone');
     expect(launch.mock.calls.map(([link]) => link)).toEqual([
       'mailto:care@dorvane.example?subject=Dorvane%20&body=Dear',
-      'tel:+92 42 111 000 222',
+      'tel:+9242111000222',
     ]);
   });
 

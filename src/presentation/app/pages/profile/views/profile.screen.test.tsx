@@ -95,4 +95,21 @@ describe('ProfileScreen', () => {
     expect(read(SplashCubit.token).state.isFirstTimeLocationEnable).toBe(false);
     expect(logout).toHaveBeenCalledTimes(1);
   });
+
+  it("leaves none of the patient's addresses or pictures on the device", async () => {
+    const saved = {
+      address: [{ city_id: '1', zip_code: 'House 14, Street 7', latlng: '31.5,74.3' }],
+    };
+    const { addressCubit, platform, store, storage } = await open({
+      stored: { AddressCubit: JSON.stringify(saved) },
+    });
+    expect(addressCubit.state.address).toHaveLength(1);
+    addressCubit.setStreet('Street 7');
+    await press('profile-sign-out');
+    await store.flush();
+    expect(addressCubit.state.address).toBeUndefined();
+    expect(addressCubit.state.street).toBeUndefined();
+    expect(storage.json('AddressCubit')).toEqual({ address: null });
+    expect(platform.imageCache.clears).toBe(1);
+  });
 });

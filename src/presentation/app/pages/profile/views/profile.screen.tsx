@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHolderState } from '@/business_logic/base/holder_hooks';
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
+import { AddressCubit } from '@/business_logic/cubits/address/address_cubit';
 import { SplashCubit } from '@/business_logic/cubits/splash/splash_cubit';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
@@ -13,7 +14,7 @@ import { ProfileWidget } from '@/presentation/widgets/cards/menu_cards.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { CloseButtonWidget } from '@/presentation/widgets/appbar/close_button.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
-import { UserAvatarWidget } from '@/presentation/widgets/appbar/user_avatar.widget';
+import { ProfileHeader } from '../components/profile_header';
 import { shareApp, type ShareCall } from '../utils/share_app';
 
 const icon = (path: string) => <SvgIcon path={path} width={22} height={22} />;
@@ -25,8 +26,9 @@ const openInstead = (route: PageRow) => void NavigationService.instance.pushAndR
 /** The account menu of the signed-in patient. */
 export function ProfileScreen({ share }: { share?: ShareCall }) {
   const t = useAppLocalizations();
-  const { packageInfo } = usePlatform();
+  const { packageInfo, imageCache } = usePlatform();
   const userCubit = useRootHolder(UserCubit.token);
+  const addressCubit = useRootHolder(AddressCubit.token);
   const splashCubit = useRootHolder(SplashCubit.token);
   const user = useHolderState(userCubit, (state) => state.user);
   const [version, setVersion] = useState('');
@@ -46,6 +48,9 @@ export function ProfileScreen({ share }: { share?: ShareCall }) {
   const signOut = () => {
     splashCubit.setUserCity(false);
     userCubit.logout();
+    // the device may pass to another patient: their addresses and photos stay behind otherwise
+    addressCubit.clear();
+    imageCache.clear().catch(() => undefined);
     const navigation = NavigationService.instance;
     navigation.goToRoot();
     void navigation.pushAndReplac('Splash');
@@ -62,26 +67,7 @@ export function ProfileScreen({ share }: { share?: ShareCall }) {
         />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.who}>
-          <UserAvatarWidget
-            testID="profile-avatar"
-            imageUrl={user?.imageUrl}
-            size={62}
-            fallback="person"
-            fallbackSize={40}
-          />
-          <View style={styles.names}>
-            <Text testID="profile-name" style={styles.name}>
-              {user?.userName ?? ''}
-            </Text>
-            <Text testID="profile-velora-id" style={styles.detail}>
-              {`${t.translate('v_eloraid')} ${user?.veloraId ?? ''}`}
-            </Text>
-            <Text testID="profile-mr" style={styles.detail}>
-              {`${t.translate('mr')} ${user?.mrNo ?? ''}`}
-            </Text>
-          </View>
-        </View>
+        <ProfileHeader user={user} />
         <View style={styles.divider} />
         <ProfileWidget
           testID="profile-myprofile"
@@ -137,10 +123,6 @@ const styles = StyleSheet.create({
   bar: { height: 60, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   close: { padding: 16 },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
-  who: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  names: { flex: 1, marginLeft: 16 },
-  name: { fontSize: 16, fontWeight: '700', color: appColors.ink },
-  detail: { fontSize: 12, color: appColors.grey, marginTop: 4 },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: appColors.line,

@@ -6,7 +6,14 @@ import {
 import { HomeData } from '@/data/models/home/home_screen.model';
 import { JobScheduleData } from '@/data/models/job/job_schedule.model';
 import { PackageItemData } from '@/data/models/job/package_item.model';
-import { nowSlot, quessaBasketItem, quessaFallbackItem, quessaItemOf } from './quessa_booking';
+import { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
+import {
+  hasBookingDay,
+  nowSlot,
+  quessaBasketItem,
+  quessaFallbackItem,
+  quessaItemOf,
+} from './quessa_booking';
 
 const homeItem = {
   package_id: '91',
@@ -111,5 +118,15 @@ describe('the times of the instant consultation', () => {
     expect(nowSlot(now)).toEqual(
       JobScheduleData.fromMap({ slot_id: '14', start_time: time, end_time: '10:00 AM' }),
     );
+  });
+});
+
+describe('hasBookingDay', () => {
+  it.each([
+    ['2026-03-04', true],
+    ['', false],
+    [undefined, false],
+  ])('an item of the day %j can be booked: %j', (jobDate, bookable) => {
+    expect(hasBookingDay(new MedicalKitItem({ jobDate, jobTime: '' }))).toBe(bookable);
   });
 });

@@ -73,3 +73,6 @@ export function quessaBasketItem(
     packageId: withPackage ? item.packageId : undefined,
   });
 }
+
+/** Whether a basket item says on which day it is booked: one without a day cannot be booked. */
+export const hasBookingDay = (item: MedicalKitItem): boolean => (item.jobDate ?? '') !== '';

@@ -12,6 +12,7 @@ import { PromoModel } from '@/data/models/job/promo.model';
 import { CityData } from '@/data/models/user/city_data.model';
 import { enCA } from '@/helper/locale';
 import { press, renderRoute, settle } from '@/presentation/render.testkit';
+import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { dayCell, fixClock } from '@/presentation/app/pages/tele-consultation/views/tele.testkit';
 
 const homeItem = {
@@ -214,4 +215,22 @@ describe('SelectSechduleScreen', () => {
       expect.objectContaining({ job_time: '', job_date: '2026-03-05', package_id: '29' }),
     ]);
   });
+
+  it.each([
+    ['a refused', async () => JobScheduleSlotsModel.fromMap({ status: false })],
+    ['a failed', () => Promise.reject(new Error('offline'))],
+  ])(
+    'adds nothing without a day after %s slot request, from the sheet or the page',
+    async (_, slots) => {
+      SnackBarService.instance.hideCurrentSnackBar();
+      const kit = await openQuessa({ slots: [slots] });
+      await press('quessa-schedule-bar');
+      await press('schedule-add');
+      expect(SnackBarService.instance.current?.message).toBe('Please choose a date and time');
+      await press('schedule-close');
+      await press('quessa-add');
+      expect(kit.basket()).toEqual([]);
+      expect(kit.routeNames()).toEqual(['Home', 'quessa']);
+    },
+  );
 });

@@ -16,7 +16,8 @@ import { UserAvatarWidget } from '@/presentation/widgets/appbar/user_avatar.widg
 import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
 import { AddToKitButton } from '@/presentation/app/pages/tele-consultation/components/schedule_parts';
 import { QuessaBottomBar } from '../components/quessa_bottom_bar';
-import { nowSlot, quessaBasketItem, quessaItemOf } from '../utils/quessa_booking';
+import { useQuessaAdd } from '../components/use_quessa_add';
+import { nowSlot, quessaItemOf } from '../utils/quessa_booking';
 import { SelectSechduleScreen } from './select_sechdule.screen';
 
 const sheetHeight = 500;
@@ -41,10 +42,7 @@ export const QuessaTalvinScreen = memo(function QuessaTalvinScreen() {
     orderCubit.initailDateTime(nowSlot(now), dayTexts(now).date);
   });
 
-  const add = () => {
-    userCubit.updateHealthKit(quessaBasketItem(item, orderCubit.state, true));
-    void NavigationService.instance.navigateTo('medicalkit');
-  };
+  const add = useQuessaAdd(item, true);
 
   const openSchedule = () =>
     void NavigationService.instance.showSheet(() => (

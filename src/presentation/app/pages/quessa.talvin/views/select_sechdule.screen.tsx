@@ -7,7 +7,6 @@ import type { PackageItemData } from '@/data/models/job/package_item.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { dayTexts } from '@/helper/date_helpers';
 import { appColors } from '@/presentation/theme/app_colors';
-import { NavigationService } from '@/services/navigation/navigation_service';
 import {
   AddToKitButton,
   Heading,
@@ -16,7 +15,8 @@ import {
 } from '@/presentation/app/pages/tele-consultation/components/schedule_parts';
 import { useScheduleCalendar } from '@/presentation/app/pages/tele-consultation/hooks/use_schedule_calendar';
 import { QuessaSlotArea } from '../components/quessa_slot_area';
-import { quessaBasketItem, quessaServiceTypeId } from '../utils/quessa_booking';
+import { useQuessaAdd } from '../components/use_quessa_add';
+import { quessaServiceTypeId } from '../utils/quessa_booking';
 
 /** The instant consultation's schedule: a day and a slot of the order-detail holder. */
 export function SelectSechduleScreen({ item }: { item: PackageItemData }) {
@@ -29,11 +29,7 @@ export function SelectSechduleScreen({ item }: { item: PackageItemData }) {
     void orderCubit.getTimeSlots(quessaServiceTypeId, date, dayName, cityId);
   });
 
-  // books whatever the holder holds, a slot chosen or not, as the service takes it
-  const add = () => {
-    userCubit.updateHealthKit(quessaBasketItem(item, orderCubit.state, false));
-    void NavigationService.instance.navigateTo('medicalkit');
-  };
+  const add = useQuessaAdd(item, false);
 
   return (
     <View testID="quessa-schedule-sheet" style={styles.sheet}>

@@ -1,4 +1,5 @@
 import type { ImageStore } from './image_cache.types';
+import { PICTURE_TYPE_BYTES, pictureTypeOf } from './picture_type';
 
 // Cache API keys must be http(s) addresses; this one is never requested
 const KEY_ROOT = 'https://image-cache.invalid/';
@@ -15,9 +16,9 @@ export function createCacheApiStore(cacheName = 'velora-network-images'): ImageS
   };
   const key = (id: string) => `${KEY_ROOT}${encodeURIComponent(id)}`;
   return {
-    async write(id, bytes, contentType) {
+    async write(id, bytes, type) {
       const cache = await open();
-      const headers = contentType === '' ? undefined : { 'content-type': contentType };
+      const headers = { 'content-type': type };
       await cache.put(key(id), new Response(new Blob([new Uint8Array(bytes)]), { headers }));
       return id;
     },
@@ -26,9 +27,20 @@ export function createCacheApiStore(cacheName = 'velora-network-images'): ImageS
       if (known) return known;
       const response = await (await open()).match(key(id));
       if (!response) return null;
-      const uri = URL.createObjectURL(await response.blob());
+      const kept = await response.blob();
+      // the blob is typed by its bytes, whatever an older copy was stored with:
+      // a blob of any other type would open as a page of the app's origin
+      const head = new Uint8Array(await kept.slice(0, PICTURE_TYPE_BYTES).arrayBuffer());
+      const type = pictureTypeOf(head);
+      if (type === null) return null;
+      const uri = URL.createObjectURL(kept.slice(0, kept.size, type));
       blobUris.set(id, uri);
       return uri;
+    },
+    async clear() {
+      blobUris.forEach((uri) => URL.revokeObjectURL(uri));
+      blobUris.clear();
+      if (typeof caches !== 'undefined') await caches.delete(cacheName);
     },
     async remove(id) {
       const uri = blobUris.get(id);

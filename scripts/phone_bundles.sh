@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Both phone bundles, made from the phone variants as a release build's
+# bundler makes them, into a folder that is thrown away: an import that only
+# the phone resolves fails here, where the browser tests never look.
+# VELORA_TEST_EXPORT=1 marks the export as the tests' own, which the release
+# check of app.config.ts lets pass with the development settings.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+out="$(mktemp -d)"
+trap 'rm -rf "$out"' EXIT
+VELORA_TEST_EXPORT=1 npx expo export --platform android --platform ios --output-dir "$out"
