@@ -4,9 +4,21 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('react-native-maps', () => ({ __esModule: true, default: () => null }));
+// a modal screen mounts React Native's development warning box, which redraws
+// itself a tick later on its own; it is no part of the app
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
+  __esModule: true,
+  default: () => null,
+}));
 // screens draw the map adapter's test form, which shows its inputs
 jest.mock('@/platform/map/static_map', () => require('@/platform/map/static_map.fake'));
 jest.mock('@/platform/map/picker_map', () => require('@/platform/map/picker_map.fake'));
+// screens' pictures come from the fake cache at once: the real one reads a
+// database and the network and would redraw them after the test has moved on
+jest.mock('@/platform/image_cache/image_cache.service', () => {
+  const { FakeImageCache } = require('@/platform/image_cache/image_cache.fake');
+  return { imageCache: new FakeImageCache() };
+});
 // Firebase's native side is absent in Jest: the phone push service then finds
 // no default app, as a build without the Firebase files does
 jest.mock('@react-native-firebase/app', () => ({
@@ -101,3 +113,10 @@ jest.mock('react-native-svg/css', () => {
   const { View } = require('react-native');
   return { LocalSvg: (props) => require('react').createElement(View, { testID: props.testID }) };
 });
+// the status bar's native stack of settings runs on immediates, which a test's
+// fake clock holds; the pages' choice of light or dark text is what tests read
+jest.mock('expo-status-bar', () => ({
+  StatusBar: function StatusBar() {
+    return null;
+  },
+}));

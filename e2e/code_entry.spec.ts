@@ -123,3 +123,13 @@ test('taps on "continue" made while the check runs never reach the home page', a
   await expect(app.locator('[data-testid^="route-"]')).toHaveCount(1);
   await expect(home).toBeVisible();
 });
+
+test('a copied code pasted with blanks around it is taken whole', async ({ app, api, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const { page, code } = await onCodePage(app, api);
+  await app.evaluate((text) => navigator.clipboard.writeText(text), `  ${code}  `);
+  await page.getByTestId('pin-code-input').focus();
+  await app.keyboard.press('ControlOrMeta+V');
+  await expect(app.getByTestId('route-HomeScreen')).toBeVisible();
+  await expect.poll(() => posted(api, verifyPath)).toHaveLength(1);
+});

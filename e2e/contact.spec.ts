@@ -60,7 +60,8 @@ test('the tiles write to the configured address and call the configured number',
   await expect(page.getByTestId('contact-mail-text')).toHaveText('care@dorvane.example');
   await expect(page.getByTestId('contact-phone-text')).toHaveText('+92 42 111 000 222');
   await page.getByTestId('contact-phone').click();
-  await expect.poll(links.calls).toEqual(['tel:+92 42 111 000 222']);
+  // the dialler gets the digits and the leading "+" alone
+  await expect.poll(links.calls).toEqual(['tel:+9242111000222']);
   await page.getByTestId('contact-mail').click();
   await expect.poll(links.mails).toHaveLength(1);
   const [mail] = await links.mails();

@@ -105,6 +105,20 @@ test('nobody chosen: a red prompt to choose, nothing sent', async ({ app, api })
   expect(await jobPosts(api)).toEqual([]);
 });
 
+test('a booking made after the red prompt shows no prompt over the success page', async ({
+  app,
+}) => {
+  await openBasket(app, { user: 'patient', city: 'lahore', basket: [itemA] });
+  await expect(chip(app, 2)).toBeVisible();
+  await app.getByTestId('medicalkit-confirm').click();
+  await expectSnackBar(app, 'Please choose who the booking is for.', red);
+  await chip(app, 0).click();
+  await app.getByTestId('medicalkit-confirm').click();
+  await expect(app.getByTestId('route-bookingsuccess')).toBeVisible();
+  // well before the prompt's own four seconds are up
+  await expect(app.getByTestId('snack-bar')).toHaveCount(0, { timeout: 1000 });
+});
+
 test('a patient without members books for "My Self", with the patient’s own ids', async ({
   app,
   api,

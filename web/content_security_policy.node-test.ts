@@ -35,10 +35,18 @@ describe('the web content security policy', () => {
   it("lets the maps JavaScript API's origins in only for a build that draws with it", () => {
     const without = contentSecurityPolicy(roots);
     const withMaps = contentSecurityPolicy({ ...roots, mapsJavaScript: true });
-    expect(directive(without, 'script-src')).not.toContain('https://maps.googleapis.com');
-    expect(directive(withMaps, 'script-src')).toContain('https://maps.googleapis.com');
-    expect(directive(withMaps, 'img-src')).toContain('https:');
-    expect(directive(withMaps, 'connect-src')).toContain('https://maps.gstatic.com');
+    expect(directive(without, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(directive(without, 'style-src')).toEqual(["'self'", "'unsafe-inline'"]);
+    expect(directive(without, 'font-src')).toEqual(["'self'", 'data:']);
+    expect(directive(without, 'connect-src')).not.toContain('https://*.googleapis.com');
+    expect(directive(withMaps, 'script-src')).toEqual(
+      expect.arrayContaining(["'self'", 'https://*.googleapis.com', 'https://*.gstatic.com']),
+    );
+    expect(directive(withMaps, 'connect-src')).toEqual(
+      expect.arrayContaining(['https://*.googleapis.com', 'https://api.dorvane.test']),
+    );
+    expect(directive(withMaps, 'font-src')).toContain('https://fonts.gstatic.com');
+    expect(directive(withMaps, 'object-src')).toEqual(["'none'"]);
   });
 
   it('refuses a root that is not a web address', () => {

@@ -14,13 +14,25 @@ export interface PolicyRoots {
   mapsJavaScript?: boolean;
 }
 
-// the maps JavaScript API loads its script, tiles, fonts and styles from these
-const mapsJavaScriptOrigins = [
-  'https://maps.googleapis.com',
-  'https://maps.gstatic.com',
-  'https://fonts.googleapis.com',
-  'https://fonts.gstatic.com',
-];
+// what the maps JavaScript API loads, by directive, as its makers list it for an allowlist policy
+const mapsJavaScript: Readonly<Record<string, readonly string[]>> = {
+  script: [
+    'https://*.googleapis.com',
+    'https://*.gstatic.com',
+    'https://*.google.com',
+    "'unsafe-eval'",
+    'blob:',
+  ],
+  style: ['https://fonts.googleapis.com'],
+  font: ['https://fonts.gstatic.com'],
+  connect: [
+    'https://*.googleapis.com',
+    'https://*.google.com',
+    'https://*.gstatic.com',
+    'data:',
+    'blob:',
+  ],
+};
 
 function originOf(address: string): string {
   const { protocol, origin } = new URL(address);
@@ -32,23 +44,23 @@ const unique = (values: readonly string[]) => [...new Set(values)];
 
 export function contentSecurityPolicy(roots: PolicyRoots): string {
   const api = unique(roots.apiRoots.map(originOf));
-  const maps = roots.mapsJavaScript ? mapsJavaScriptOrigins : [];
+  const maps = (kind: string) => (roots.mapsJavaScript ? mapsJavaScript[kind] : []);
   const connect = unique([
     "'self'",
     ...api,
     originOf(roots.mapsRoot),
     originOf(roots.reachabilityProbeUrl),
-    ...maps,
+    ...maps('connect'),
   ]);
   const directives: Record<string, readonly string[]> = {
     'default-src': ["'self'"],
     // the export's own chunks; WebAssembly (the local database, the animations) compiles from them
-    'script-src': ["'self'", "'wasm-unsafe-eval'", ...maps],
+    'script-src': ["'self'", "'wasm-unsafe-eval'", ...maps('script')],
     // react-native-web writes its styles into the page
-    'style-src': ["'self'", "'unsafe-inline'", ...maps],
-    // pictures come from replies, on any web host, and from the picture cache
+    'style-src': ["'self'", "'unsafe-inline'", ...maps('style')],
+    // pictures come from replies, on any web host, and from the picture cache; map tiles too
     'img-src': ["'self'", 'data:', 'blob:', 'https:', ...api],
-    'font-src': ["'self'", 'data:', ...maps],
+    'font-src': ["'self'", 'data:', ...maps('font')],
     'connect-src': connect,
     'worker-src': ["'self'", 'blob:'],
     // payment pages, receipts and articles; a local API server in development

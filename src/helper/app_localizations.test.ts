@@ -1,5 +1,6 @@
 import { AppLocalizations } from './app_localizations';
 import { enCA, enUS } from './locale';
+import type { TextKey } from './text_key';
 
 jest.mock('./language_files', () => ({
   languageFiles: {
@@ -9,29 +10,32 @@ jest.mock('./language_files', () => ({
   },
 }));
 
+// the language files are stood in for here, so their keys are not the app's own
+const asKey = (text: string) => text as TextKey;
+
 describe('AppLocalizations', () => {
   it('loads the file of its locale and translates keys', async () => {
     const english = new AppLocalizations(enUS);
     await expect(english.load()).resolves.toBe(true);
-    expect(english.translate('hello')).toBe('Hello');
+    expect(english.translate(asKey('hello'))).toBe('Hello');
     const urdu = new AppLocalizations(enCA);
     await urdu.load();
-    expect(urdu.translate('hello')).toBe('سلام');
+    expect(urdu.translate(asKey('hello'))).toBe('سلام');
   });
 
   it('turns numbers and booleans into their text', () => {
     const table = new AppLocalizations(enUS).loadNow();
-    expect([table.translate('count'), table.translate('ratio'), table.translate('on')]).toEqual([
-      '3',
-      '2.5',
-      'true',
-    ]);
+    expect([
+      table.translate(asKey('count')),
+      table.translate(asKey('ratio')),
+      table.translate(asKey('on')),
+    ]).toEqual(['3', '2.5', 'true']);
   });
 
   it.each(['missing', 'constructor', 'toString', '__proto__', ''])(
     'gives the key %j back when the table lacks it',
     (key) => {
-      expect(new AppLocalizations(enUS).loadNow().translate(key)).toBe(key);
+      expect(new AppLocalizations(enUS).loadNow().translate(asKey(key))).toBe(key);
     },
   );
 
@@ -53,6 +57,6 @@ describe('AppLocalizations', () => {
     expect(delegate.shouldReload(delegate)).toBe(false);
     const table = await delegate.load(enCA);
     expect(table.locale).toBe(enCA);
-    expect(table.translate('hello')).toBe('سلام');
+    expect(table.translate(asKey('hello'))).toBe('سلام');
   });
 });

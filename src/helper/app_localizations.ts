@@ -1,4 +1,5 @@
 import { languageFiles } from './language_files';
+import type { TextKey } from './text_key';
 import { enUS, localeTag, sameLocale, supportedLocales, type Locale } from './locale';
 
 function asText(value: unknown): string {
@@ -41,7 +42,7 @@ export class AppLocalizations {
   }
 
   /** The text stored under the key; the key itself when the table lacks it. */
-  translate(key: string): string {
+  translate(key: TextKey): string {
     return this.strings.get(key) ?? key;
   }
 

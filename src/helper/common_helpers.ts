@@ -4,6 +4,7 @@ import type { Reachability } from '@/platform/reachability/reachability.types';
 import { reachability } from '@/platform/reachability/reachability.service';
 import { isAndroid } from '@/utils/constants/device';
 import { normaliseWebAddress, webAddressRefusalKey } from './safe_url';
+import type { TextKey } from './text_key';
 import { settings } from '@/utils/constants/settings';
 
 /** Whether the internet can be reached; false without a network. */
@@ -33,7 +34,7 @@ export async function launchUrl(url: string, opener: UrlOpener = Linking): Promi
 
 /** Refused a web address from a reply; `key` names the message to show. */
 export class WebAddressRefused extends Error {
-  constructor(readonly key: string) {
+  constructor(readonly key: TextKey) {
     super(key);
     this.name = 'WebAddressRefused';
   }

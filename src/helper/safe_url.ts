@@ -1,3 +1,5 @@
+import type { TextKey } from './text_key';
+
 /**
  * Checks and normalises a web address before the app opens it (the in-app web
  * page, the browser). Only "http:" and "https:" addresses pass: any other
@@ -17,7 +19,7 @@ export type WebAddressCheck =
   | { readonly ok: false; readonly reason: WebAddressRefusal };
 
 /** The translation key of the message that explains a refusal. */
-export function webAddressRefusalKey(reason: WebAddressRefusal): string {
+export function webAddressRefusalKey(reason: WebAddressRefusal): TextKey {
   return reason === 'scheme' || reason === 'credentials'
     ? 'web_address_not_allowed'
     : 'web_address_invalid';

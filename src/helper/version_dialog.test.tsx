@@ -27,7 +27,7 @@ async function open(service: NavigationService, options: Parameters<typeof showV
   const closed = jest.fn();
   await act(async () => {
     showVersionDialoge(service, options).then(closed);
-    // a modal screen mounts the dev warning box, which settles on the next tick
+    // lets the push of the dialog settle
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return closed;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useHolderState } from '@/business_logic/base/holder_hooks';
 import { MemoryStorage } from '@/business_logic/base/memory_storage.fake';
@@ -56,6 +56,8 @@ export interface RenderKitOptions {
   platform?: Partial<FakePlatform>;
   /** makes some root holders another way, before anything reads them */
   replace?: (holders: RootHolders) => void;
+  /** what the notch, the status bar and the home indicator take; none unless given */
+  insets?: Partial<EdgeInsets>;
 }
 
 export interface RenderKit {
@@ -88,18 +90,26 @@ function fakePlatform(given: Partial<FakePlatform> = {}): FakePlatform {
 }
 
 const frame = { x: 0, y: 0, width: 390, height: 844 };
-const insets = { top: 0, left: 0, right: 0, bottom: 0 };
+const noInsets: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
 
 interface KitRootProps {
   holders: RootHolders;
   platform: PlatformServices;
   initialLocale: Locale;
   onSetLocale: (locale: Locale) => void;
+  insets: EdgeInsets;
   children: ReactNode;
 }
 
 /** What `MyApp` puts above its navigator, with the language kept in state the same way. */
-function KitRoot({ holders, platform, initialLocale, onSetLocale, children }: KitRootProps) {
+function KitRoot({
+  holders,
+  platform,
+  initialLocale,
+  onSetLocale,
+  insets,
+  children,
+}: KitRootProps) {
   const [locale, setLocale] = useState(initialLocale);
   const theme = useHolderState(holders.read(ThemeCubit.token));
   const appState = useMemo<MyAppState>(
@@ -141,6 +151,7 @@ export async function makeRoot(options: RenderKitOptions = {}): Promise<RenderKi
   // holders made from here on reach the root and its texts, as under `MyApp`
   setRootContext(holders.contextWith((key) => AppLocalizations.current.translate(key)));
   const platform = fakePlatform(options.platform);
+  const insets = { ...noInsets, ...options.insets };
   const localesSet: Locale[] = [];
   const onSetLocale = (locale: Locale) => void localesSet.push(locale);
   const read = <T,>(token: RootToken<T>) => holders.read(token);
@@ -167,6 +178,7 @@ export async function makeRoot(options: RenderKitOptions = {}): Promise<RenderKi
         platform={platform}
         initialLocale={options.locale ?? enUS}
         onSetLocale={onSetLocale}
+        insets={insets}
       >
         {view}
         <SnackBarHost />

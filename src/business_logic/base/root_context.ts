@@ -1,3 +1,5 @@
+import type { TextKey } from '@/helper/text_key';
+
 import { HolderError } from './state_holder';
 
 /** Names one root value (a holder or the repository the root provides) with its type. */
@@ -17,7 +19,7 @@ export function rootToken<T>(name: string): RootToken<T> {
  */
 export interface RootContext {
   read<T>(token: RootToken<T>): T;
-  translate(key: string): string;
+  translate(key: TextKey): string;
 }
 
 /** Gives the root context of the moment, or null while no app root stands. */
@@ -60,7 +62,7 @@ export function requireRootContext(context: RootContext | null | undefined): Roo
 export function translateOrReport(
   holder: { onError(error: unknown): void },
   context: RootContext | null | undefined,
-  key: string,
+  key: TextKey,
 ): string | undefined {
   try {
     return requireRootContext(context).translate(key);

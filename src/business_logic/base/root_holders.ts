@@ -1,4 +1,5 @@
 import { MissingRootHolderError, type RootContext, type RootToken } from './root_context';
+import type { Translate } from '@/helper/text_key';
 
 interface Closable {
   close(): Promise<void> | void;
@@ -68,7 +69,7 @@ export class RootHolders {
   }
 
   /** A root context over these holders and the given translator. */
-  contextWith(translate: (key: string) => string): RootContext {
+  contextWith(translate: Translate): RootContext {
     return { read: (token) => this.read(token), translate };
   }
 }

@@ -1,7 +1,7 @@
 import { MemoryStorage } from '@/business_logic/base/memory_storage.fake';
 import { PersistedStore } from '@/business_logic/base/persisted_store';
 import { RootHolders } from '@/business_logic/base/root_holders';
-import type { RequestBody } from '@/core/network/i_http';
+import type { JobCreateBody } from '@/data/providers/request_bodies';
 import { startLocalApi, type LocalApi } from '@/core/network/local_api.testkit';
 import { MemberList } from '@/data/models/member/member.model';
 import { AuthenticationRepository } from '@/data/repositories/authentication.repository';
@@ -91,7 +91,7 @@ describe('the booking road over HTTP', () => {
     order.addToHealthKit(first?.serviceTypeId, first?.packageId);
     const item = user.state.healthKit![0];
     expect(item).toMatchObject({ promoId: '71', jobDate: '2026-03-10', jobTime: '09:00 AM' });
-    const body: RequestBody = {
+    const body: JobCreateBody = {
       job_address: 'House 1, Street 2',
       user_id: '1001',
       velora_id: 'VLR-1001',
@@ -124,7 +124,15 @@ describe('the booking road over HTTP', () => {
     const { context } = await root();
     api.script({ path: 'Apis/v1/job/create', status: 500, body: { message: 'Down' } });
     const kit = new MedicalkitCubit({ navigatorContext: context });
-    await kit.postBooking({});
+    await kit.postBooking({
+      job_address: '',
+      user_id: '',
+      velora_id: '',
+      city_id: '',
+      latitude: '',
+      longitude: '',
+      jobs: [],
+    });
     expect((kit.state as MedicalkitPostFailed).message).toBe('text:joberror');
   });
 });

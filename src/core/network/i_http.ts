@@ -1,5 +1,8 @@
-/** A request body: a map of text keys to any JSON value. */
-export type RequestBody = Record<string, unknown>;
+/**
+ * A request body as the client sees it: any object, sent as JSON. Each
+ * provider names the fields of its own endpoints.
+ */
+export type RequestBody = object;
 
 /**
  * The app's REST client. Each operation completes with the decoded body of a

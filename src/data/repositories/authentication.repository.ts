@@ -1,7 +1,12 @@
-import type { RequestBody } from '@/core/network/i_http';
 import { AuthenticationStatus } from '@/utils/enums/authentication_status';
 import { UserModel } from '@/data/models/user/user.model';
 import { AuthenticationAPI } from '@/data/providers/authentication.api';
+import type {
+  DeviceTokenBody,
+  SignInBody,
+  SmsBody,
+  VerifyUserBody,
+} from '@/data/providers/request_bodies';
 import { StatusChannel } from './status_channel';
 
 /** The sign-in calls and the authentication status the auth holder follows. */
@@ -45,24 +50,24 @@ export class AuthenticationRepository {
     return this.statusController.close();
   }
 
-  async verifyUser(body: RequestBody): Promise<UserModel> {
+  async verifyUser(body: VerifyUserBody): Promise<UserModel> {
     const model = UserModel.fromMap(await this.authenticationAPI.verifyUser(body));
     this.user = model;
     return model;
   }
 
-  async logInOrRegister(body: RequestBody): Promise<UserModel> {
+  async logInOrRegister(body: SignInBody): Promise<UserModel> {
     const model = UserModel.fromMap(await this.authenticationAPI.loginWithEmailPassowrd(body));
     this.user = model;
     return model;
   }
 
   /** the decoded reply itself: nothing is read from it */
-  resendOTP(body: RequestBody): Promise<unknown> {
+  resendOTP(body: SmsBody): Promise<unknown> {
     return this.authenticationAPI.resendOTP(body);
   }
 
-  updateToken(body: RequestBody): Promise<unknown> {
+  updateToken(body: DeviceTokenBody): Promise<unknown> {
     return this.authenticationAPI.updateToken(body);
   }
 }

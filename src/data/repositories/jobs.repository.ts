@@ -1,4 +1,3 @@
-import type { RequestBody } from '@/core/network/i_http';
 import { HomeServicesModel } from '@/data/models/home/home_service.model';
 import { JobDetailModel } from '@/data/models/job/job_detail.model';
 import { JobListModel } from '@/data/models/job/job_list.model';
@@ -11,6 +10,7 @@ import { TeleConsultantDetailModel } from '@/data/models/job/tele_consultant.mod
 import { TeleSpecialtyModel } from '@/data/models/job/tele_specialty.model';
 import { TeletimeSlotsModel } from '@/data/models/job/tele_time_slots.model';
 import { JobsAPI } from '@/data/providers/jobs.api';
+import type { JobCancelBody, PromoBody, ScheduleSlotsBody } from '@/data/providers/request_bodies';
 
 /** The catalogue and bookings, each reply decoded into its model. */
 export class JobsRepository {
@@ -41,11 +41,11 @@ export class JobsRepository {
     return PackageListModel.fromMap(await this.jobsAPI.getPackesList(cityId, packageId));
   }
 
-  async getJobsScheduleSlots(body: RequestBody) {
+  async getJobsScheduleSlots(body: ScheduleSlotsBody) {
     return JobScheduleSlotsModel.fromMap(await this.jobsAPI.getJobTimeSlots(body));
   }
 
-  async validatePromo(body: RequestBody) {
+  async validatePromo(body: PromoBody) {
     return PromoModel.fromMap(await this.jobsAPI.validatePromo(body));
   }
 
@@ -61,11 +61,11 @@ export class JobsRepository {
     return JobReasonModel.fromMap(await this.jobsAPI.getjobreasons());
   }
 
-  async jobCancel(body: RequestBody) {
+  async jobCancel(body: JobCancelBody) {
     return JobListModel.fromMap(await this.jobsAPI.postJobCancel(body));
   }
 
-  async jobCancelRequestForInprogress(body: RequestBody) {
+  async jobCancelRequestForInprogress(body: JobCancelBody) {
     return JobListModel.fromMap(await this.jobsAPI.postJobCancelRequest(body));
   }
 

@@ -1,4 +1,3 @@
-import type { RequestBody } from '@/core/network/i_http';
 import { GeneralApiResponseModel } from '@/data/models/general_api_response.model';
 import { AdmissionModel } from '@/data/models/healthprofile/admission.model';
 import { LabReportsModel } from '@/data/models/healthprofile/lab_reports.model';
@@ -13,6 +12,14 @@ import { CityModel } from '@/data/models/user/city.model';
 import { NotificationListModel } from '@/data/models/user/notification.model';
 import { UserModel } from '@/data/models/user/user.model';
 import { UserAPI } from '@/data/providers/user.api';
+import type {
+  JobCreateBody,
+  MemberCreateBody,
+  MemberDeleteBody,
+  ProfileEditBody,
+  ProfileImageBody,
+  RatingBody,
+} from '@/data/providers/request_bodies';
 
 /**
  * Of the booking reply only the envelope counts. Its "data" is read as a
@@ -62,11 +69,11 @@ export class UserRepository {
     return LabReportsModel.fromMap(await this.userAPI.getLabReports(mrNo));
   }
 
-  async postJob(body: RequestBody) {
+  async postJob(body: JobCreateBody) {
     return bookingReply(await this.userAPI.postJob(body));
   }
 
-  async deleteMember(body: RequestBody) {
+  async deleteMember(body: MemberDeleteBody) {
     return GeneralApiResponseModel.fromMap(await this.userAPI.deleteMember(body));
   }
 
@@ -74,7 +81,7 @@ export class UserRepository {
     return MemberModel.fromMap(await this.userAPI.getMemberList(parentVeloraId));
   }
 
-  async postAddMember(body: RequestBody) {
+  async postAddMember(body: MemberCreateBody) {
     return AddMemberModel.fromMap(await this.userAPI.postaddmember(body));
   }
 
@@ -82,7 +89,7 @@ export class UserRepository {
     return RateUsQuestionModel.fromMap(await this.userAPI.getquestion(jobId));
   }
 
-  async addrating(body: RequestBody, jobId: string) {
+  async addrating(body: RatingBody, jobId: string) {
     return GeneralApiResponseModel.fromMap(await this.userAPI.postrating(body, jobId));
   }
 
@@ -90,11 +97,11 @@ export class UserRepository {
     return NotificationListModel.fromMap(await this.userAPI.getnotification(userId));
   }
 
-  async postUserUpdatedProfile(body: RequestBody) {
+  async postUserUpdatedProfile(body: ProfileEditBody) {
     return UserModel.fromMap(await this.userAPI.postProfile(body));
   }
 
-  async postUserUpdatedProfileImage(body: RequestBody) {
+  async postUserUpdatedProfileImage(body: ProfileImageBody) {
     return UserModel.fromMap(await this.userAPI.postProfileImage(body));
   }
 

@@ -3,10 +3,12 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { appColors } from '@/presentation/theme/app_colors';
 import { useLatest } from '@/platform/use_latest';
+import { settings } from '@/utils/constants/settings';
 import { CameraGestures, worldSize } from './camera_gestures';
+import { googlePickerMap } from './google_picker_map.web';
 import type { CameraPosition, PickerMapComponent, PickerMapProps } from './picker_map.types';
 
-// The browser build has no map SDK and loads no tiles: a plain ground whose
+// A browser build without a maps JavaScript key loads no tiles: a plain ground whose
 // streets follow the camera, moved by dragging, the wheel (zoom about the
 // centre) and the controller, with the SDK's camera events.
 
@@ -129,4 +131,7 @@ const styles = StyleSheet.create({
   majorDown: { width: 6 },
 });
 
-export const PickerMap = WebPickerMap satisfies PickerMapComponent;
+// the stand-in draws a keyless build's map, the browser tests' among them
+export const PickerMap = (
+  settings.mapsJsApiKey === '' ? WebPickerMap : googlePickerMap(settings.mapsJsApiKey, WebPickerMap)
+) satisfies PickerMapComponent;

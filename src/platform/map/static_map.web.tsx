@@ -4,8 +4,10 @@ import Svg, { Path } from 'react-native-svg';
 
 import { appColors } from '@/presentation/theme/app_colors';
 import type { StaticMapComponent, StaticMapProps } from './static_map.types';
+import { settings } from '@/utils/constants/settings';
+import { googleStaticMap } from './google_static_map.web';
 
-// The browser build has no map SDK and loads no map tiles: a plain ground with
+// Without a maps JavaScript key the browser loads no map tiles: a plain ground with
 // the marker at the place, whose info window opens on a tap as on the phone.
 function WebStaticMap(props: StaticMapProps) {
   const [open, setOpen] = useState(false);
@@ -69,4 +71,7 @@ const styles = StyleSheet.create({
   snippet: { fontSize: 11, color: appColors.grey },
 });
 
-export const StaticMap = WebStaticMap satisfies StaticMapComponent;
+// the stand-in draws a keyless build's map, the browser tests' among them
+export const StaticMap = (
+  settings.mapsJsApiKey === '' ? WebStaticMap : googleStaticMap(settings.mapsJsApiKey, WebStaticMap)
+) satisfies StaticMapComponent;

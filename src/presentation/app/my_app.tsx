@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useHolderState } from '@/business_logic/base/holder_hooks';
 import { setRootContext } from '@/business_logic/base/root_context';
@@ -14,11 +15,13 @@ import { registerAppRoutes } from '@/helper/routes';
 import { showVersionDialoge } from '@/helper/version_dialog';
 import { RootNavigator } from '@/services/navigation/root_navigator';
 import { ThemeDataProvider } from '@/presentation/theme/theme_context';
+import { PageStatusBar } from '@/presentation/widgets/common/page_status_bar.widget';
 import { SnackBarHost } from '@/presentation/widgets/snackbar/snack_bar_host';
 import { createRootHolders } from './app_root_holders';
 import { deviceLocale, resolveLocale } from './locale_resolution';
 import { MyAppContext, useMyAppState, type MyAppState } from './my_app_context';
 import { RootListeners } from './root_listeners';
+import { startMetrics } from './window_metrics';
 
 export interface MyAppProps {
   authenticationRepository: AuthenticationRepository;
@@ -70,16 +73,20 @@ export function MyApp({
 
   const appState = useMemo<MyAppState>(() => ({ locale, setLocale }), [locale]);
   return (
-    <MyAppContext.Provider value={appState}>
-      <RootHoldersProvider holders={holders}>
-        <ThemedApp locale={resolved}>
-          <RootListeners>
-            <RootNavigator initialRouteName="Splash" />
-            <SnackBarHost />
-          </RootListeners>
-        </ThemedApp>
-      </RootHoldersProvider>
-    </MyAppContext.Provider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
+      {/* dark text over the white pages; a page with a blue bar sets its own */}
+      <PageStatusBar style="dark" />
+      <MyAppContext.Provider value={appState}>
+        <RootHoldersProvider holders={holders}>
+          <ThemedApp locale={resolved}>
+            <RootListeners>
+              <RootNavigator initialRouteName="Splash" />
+              <SnackBarHost />
+            </RootListeners>
+          </ThemedApp>
+        </RootHoldersProvider>
+      </MyAppContext.Provider>
+    </SafeAreaProvider>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appColors } from '@/presentation/theme/app_colors';
 import type { OverlayLook } from './route_table.types';
@@ -42,8 +43,11 @@ export function SheetFrame({ look, onDismiss, children }: FrameProps) {
 export function DialogFrame({ look, onDismiss, children }: FrameProps) {
   useRefuseBack(!look.dismissible);
   const sized = look.width !== undefined;
+  // a tall dialog stops short of the notch and the home indicator
+  const { top, bottom } = useSafeAreaInsets();
+  const clear = { paddingTop: framePadding + top, paddingBottom: framePadding + bottom };
   return (
-    <View style={[styles.dialogFrame, sized && styles.sizedFrame]}>
+    <View style={[styles.dialogFrame, sized && styles.sizedFrame, clear]}>
       <Barrier look={look} onDismiss={onDismiss} />
       <View testID="overlay-dialog" style={sized ? { width: look.width } : styles.dialog}>
         {children}
@@ -52,10 +56,12 @@ export function DialogFrame({ look, onDismiss, children }: FrameProps) {
   );
 }
 
+const framePadding = 24;
+
 const styles = StyleSheet.create({
   sheetFrame: { flex: 1, justifyContent: 'flex-end' },
   sheet: { maxHeight: '90%' },
-  dialogFrame: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  dialogFrame: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: framePadding },
   sizedFrame: { paddingHorizontal: 0 },
   dialog: { width: '100%', maxWidth: 420 },
 });

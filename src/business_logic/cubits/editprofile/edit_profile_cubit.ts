@@ -7,7 +7,6 @@ import {
   type RootContext,
 } from '@/business_logic/base/root_context';
 import { isHttpClientError } from '@/core/network/reply_error';
-import type { RequestBody } from '@/core/network/i_http';
 import type { UserModel } from '@/data/models/user/user.model';
 import type { UserData } from '@/data/models/user/user_data.model';
 import { UserRepository } from '@/data/repositories/user.repository';
@@ -23,6 +22,7 @@ import {
   type EditProfileFields,
   type EditProfileState,
 } from './edit_profile_state';
+import type { ProfileEditBody, ProfileImageBody } from '@/data/providers/request_bodies';
 
 export type ProfileRepository = Pick<
   UserRepository,
@@ -117,7 +117,7 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
   }
 
   async updateUserProfileImage(image: string, userId: string): Promise<void> {
-    const body: RequestBody = { user_id: userId, user_image: image };
+    const body: ProfileImageBody = { user_id: userId, user_image: image };
     this.emit(this.state.copyWith({ status: FormStatus.inProgress }));
     try {
       const reply = await this.repository.postUserUpdatedProfileImage(body);
@@ -137,7 +137,7 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     if (!isSubmittable(this.state.status)) return;
     this.emit(this.state.copyWith({ status: FormStatus.inProgress }));
     const { name, dob, cnic, gender, presentCityName, email } = this.state;
-    const body: RequestBody = {
+    const body: ProfileEditBody = {
       user_id: userId,
       first_name: name.value,
       dob: dob ?? null,

@@ -1,14 +1,16 @@
 import { MemoryStorage } from '@/business_logic/base/memory_storage.fake';
 import { PersistedStore } from '@/business_logic/base/persisted_store';
 import { RootHolders } from '@/business_logic/base/root_holders';
-import type { RequestBody } from '@/core/network/i_http';
 import { UserModel } from '@/data/models/user/user.model';
 import type { AuthenticationRepository } from '@/data/repositories/authentication.repository';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { LoginCubit, type SignInRepository, type TestSignIn } from './login_cubit';
 
 export type Endpoint = keyof SignInRepository;
-export type Reply = (body: RequestBody) => Promise<unknown>;
+/** The body the holder sends to one endpoint. */
+export type BodyOf<E extends Endpoint> = Parameters<SignInRepository[E]>[0];
+type SentBody = BodyOf<Endpoint>;
+export type Reply = (body: SentBody) => Promise<unknown>;
 
 /** The answers of the sign-in server, by endpoint; a list is handed out in turn, its last repeating. */
 export type SignInReplies = Partial<Record<Endpoint, Reply | Reply[]>>;
@@ -31,9 +33,9 @@ export const throwing =
 
 /** A sign-in server that records every call and answers from `replies` (success otherwise). */
 export function fakeSignInServer(replies: SignInReplies = {}) {
-  const calls: [Endpoint, RequestBody][] = [];
+  const calls: [Endpoint, SentBody][] = [];
   const turns = new Map<Endpoint, number>();
-  const answer = (endpoint: Endpoint) => (body: RequestBody) => {
+  const answer = (endpoint: Endpoint) => (body: SentBody) => {
     calls.push([endpoint, body]);
     const given = replies[endpoint];
     if (given === undefined) return accepted()(body);
@@ -48,8 +50,8 @@ export function fakeSignInServer(replies: SignInReplies = {}) {
     resendOTP: answer('resendOTP'),
     updateToken: answer('updateToken'),
   } as SignInRepository as AuthenticationRepository;
-  const bodiesOf = (endpoint: Endpoint) =>
-    calls.filter(([called]) => called === endpoint).map(([, body]) => body);
+  const bodiesOf = <E extends Endpoint>(endpoint: E) =>
+    calls.filter(([called]) => called === endpoint).map(([, body]) => body as BodyOf<E>);
   return { repository, calls, bodiesOf };
 }
 

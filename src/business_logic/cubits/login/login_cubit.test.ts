@@ -2,6 +2,7 @@ import { FormStatus } from '@/business_logic/form_inputs/form_status';
 import { UserModel } from '@/data/models/user/user.model';
 import { failing, noConnection, record, replyError } from '@/business_logic/cubits/holders.testkit';
 import { accepted, loginWorld, refused } from './login.testkit';
+import type { SignInBody } from '@/data/providers/request_bodies';
 
 const statuses = (states: { status: FormStatus }[]) => states.map((s) => FormStatus[s.status]);
 
@@ -110,7 +111,7 @@ describe('LoginCubit.logInWithCredentials', () => {
     );
     cubit.numberChanged(number);
     await cubit.logInWithCredentials('', 'login', ' ');
-    expect(calls[0][1].verification_code).toBe(code);
+    expect((calls[0][1] as SignInBody).verification_code).toBe(code);
     expect(user.state.randomNumber).toBe(code);
   });
 

@@ -7,7 +7,6 @@ import {
 import { FormStatus, isSubmittable, validateForm } from '@/business_logic/form_inputs/form_status';
 import { FullName } from '@/business_logic/form_inputs/full_name.input';
 import { Number } from '@/business_logic/form_inputs/number.input';
-import type { RequestBody } from '@/core/network/i_http';
 import type { AuthenticationRepository } from '@/data/repositories/authentication.repository';
 import { FirebaseService } from '@/services/firebase/firebase.service';
 import { settings } from '@/utils/constants/settings';
@@ -15,6 +14,7 @@ import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { loginReplyMessage } from './login_reply_message';
 import { LoginState } from './login_state';
 import { makeOneTimeCode } from './one_time_code';
+import type { SignInBody, SmsBody, VerifyUserBody } from '@/data/providers/request_bodies';
 
 export type SignInRepository = Pick<
   AuthenticationRepository,
@@ -81,7 +81,7 @@ export class LoginCubit extends Cubit<LoginState> {
       const user = this.userCubit();
       user.updateRandomNumber(code);
       user.updatePhoneNumber(contactNumber);
-      const body: RequestBody = {
+      const body: SignInBody = {
         contact_number: contactNumber,
         first_name: firstName,
         verification_code: code,
@@ -106,7 +106,7 @@ export class LoginCubit extends Cubit<LoginState> {
   async resendOTP(): Promise<void> {
     const code = this.makeCode();
     this.userCubit().updateRandomNumber(code);
-    const body: RequestBody = {
+    const body: SmsBody = {
       contact_number: this.state.number.value,
       message: code,
       sms_account_id: smsAccountId,
@@ -121,7 +121,7 @@ export class LoginCubit extends Cubit<LoginState> {
   async verifyNumber(): Promise<void> {
     this.emit(this.state.copyWith(FormStatus.inProgress));
     try {
-      const body: RequestBody = { contact_number: this.userCubit().state.phoneNumber ?? null };
+      const body: VerifyUserBody = { contact_number: this.userCubit().state.phoneNumber ?? null };
       const reply = await this.authenticationRepository.verifyUser(body);
       if (reply.status === true) {
         await this.updateToken(reply.data?.userId ?? '');

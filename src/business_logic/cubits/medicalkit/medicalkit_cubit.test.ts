@@ -1,7 +1,7 @@
 import type { RootContext } from '@/business_logic/base/root_context';
-import type { RequestBody } from '@/core/network/i_http';
 import { RateUsQuestionModel } from '@/data/models/job/rate_us.model';
 import { MemberList } from '@/data/models/member/member.model';
+import type { JobCreateBody } from '@/data/providers/request_bodies';
 import {
   failing,
   kinds,
@@ -20,10 +20,19 @@ const context: RootContext = {
 };
 
 const member = new MemberList({ userId: '7', veloraId: 'V7', memberName: 'Ayesha' });
+const noJobs: JobCreateBody = {
+  job_address: '',
+  user_id: '',
+  velora_id: '',
+  city_id: '',
+  latitude: '',
+  longitude: '',
+  jobs: [],
+};
 const envelope = (body: unknown) => async () => RateUsQuestionModel.fromMap(body);
 
-function makeCubit(postJob: (body: RequestBody) => Promise<RateUsQuestionModel>, root = context) {
-  const bodies: RequestBody[] = [];
+function makeCubit(postJob: (body: JobCreateBody) => Promise<RateUsQuestionModel>, root = context) {
+  const bodies: JobCreateBody[] = [];
   const cubit = new MedicalkitCubit({
     navigatorContext: root,
     repository: {
@@ -47,14 +56,27 @@ describe('MedicalkitCubit', () => {
   it('posts the caller’s map itself, untouched, and succeeds on "status" true without data', async () => {
     const { cubit, bodies, states } = makeCubit(envelope({ status: true }));
     cubit.updateSelectedUser(member);
-    const body: RequestBody = {
+    const body: JobCreateBody = {
       job_address: 'House 1',
       user_id: '7',
       velora_id: 'V7',
       city_id: '1',
       latitude: '31.5',
       longitude: '74.3',
-      jobs: [{ service_id: ['11'], job_files: null }],
+      jobs: [
+        {
+          service_id: ['11'],
+          service_type_id: null,
+          job_description: null,
+          job_files: null,
+          job_time: null,
+          job_date: null,
+          speciality_id: null,
+          doctor_id: null,
+          promo_id: null,
+          package_id: null,
+        },
+      ],
     };
     const snapshot = JSON.stringify(body);
     await cubit.postBooking(body);
@@ -88,7 +110,7 @@ describe('MedicalkitCubit', () => {
   ])('ends in MedicalkitPostFailed on %s, keeping the member', async (_n, postJob, message) => {
     const { cubit, states } = makeCubit(postJob);
     cubit.updateSelectedUser(member);
-    await cubit.postBooking({});
+    await cubit.postBooking(noJobs);
     expect(kinds(states.slice(1))).toEqual(['MedicalKitSubmiting', 'MedicalkitPostFailed']);
     const failed = states[2] as MedicalkitPostFailed;
     expect(failed.message).toBe(message);
@@ -98,15 +120,15 @@ describe('MedicalkitCubit', () => {
   it('shows a second failure after a first, since submitting comes between', async () => {
     const { cubit, states } = makeCubit(envelope({ status: false, message: 'No' }));
     cubit.updateSelectedUser(member);
-    await cubit.postBooking({});
-    await cubit.postBooking({});
+    await cubit.postBooking(noJobs);
+    await cubit.postBooking(noJobs);
     expect(kinds(states).filter((k) => k === 'MedicalkitPostFailed')).toHaveLength(2);
   });
 
   it('returns to a plain state with no message when a member is picked after a failure', async () => {
     const { cubit } = makeCubit(envelope({ status: false, message: 'No' }));
     cubit.updateSelectedUser(member);
-    await cubit.postBooking({});
+    await cubit.postBooking(noJobs);
     const other = new MemberList({ userId: '8' });
     cubit.updateSelectedUser(other);
     expect(cubit.state.constructor).toBe(MedicalkitState);

@@ -4,7 +4,6 @@ import {
   translateOrReport,
   type RootContext,
 } from '@/business_logic/base/root_context';
-import type { RequestBody } from '@/core/network/i_http';
 import type { MemberList } from '@/data/models/member/member.model';
 import { UserRepository } from '@/data/repositories/user.repository';
 import {
@@ -14,6 +13,7 @@ import {
   MedicalKitSubmiting,
   type MedicalkitState,
 } from './medicalkit_state';
+import type { JobCreateBody } from '@/data/providers/request_bodies';
 
 export type BookingRepository = Pick<UserRepository, 'postJob'>;
 
@@ -40,7 +40,7 @@ export class MedicalkitCubit extends Cubit<MedicalkitState> {
   }
 
   /** Posts the job-create body exactly as the basket screen built it. */
-  async postBooking(body: RequestBody): Promise<void> {
+  async postBooking(body: JobCreateBody): Promise<void> {
     this.emit(new MedicalKitSubmiting(this.state.selectedUser));
     let reply;
     try {

@@ -11,8 +11,9 @@ import {
 } from '@/business_logic/cubits/holders.testkit';
 import { AddMemberInitial, AddMemberState } from './add_member_state';
 import { AddmemberCubit } from './addmember_cubit';
+import type { MemberCreateBody } from '@/data/providers/request_bodies';
 
-type Post = (body: Record<string, unknown>) => Promise<AddMemberModel>;
+type Post = (body: MemberCreateBody) => Promise<AddMemberModel>;
 
 function made(
   post: Post = async () => AddMemberModel.fromMap({ status: true }),

@@ -12,6 +12,7 @@ import { Number } from '@/business_logic/form_inputs/number.input';
 import { isHttpClientError } from '@/core/network/reply_error';
 import { UserRepository } from '@/data/repositories/user.repository';
 import { AddMemberInitial, AddMemberState } from './add_member_state';
+import type { MemberCreateBody } from '@/data/providers/request_bodies';
 
 export type AddMemberRepository = Pick<UserRepository, 'postAddMember'>;
 
@@ -46,7 +47,7 @@ export class AddmemberCubit extends Cubit<AddMemberState> {
   async addmember(parentUserId: string, parentVeloraId: string): Promise<void> {
     if (!isSubmittable(this.state.status)) return;
     this.emit(this.state.copyWith(FormStatus.inProgress));
-    const body = {
+    const body: MemberCreateBody = {
       parent_user_id: parentUserId,
       parent_velora_id: parentVeloraId,
       first_name: this.state.name.value,

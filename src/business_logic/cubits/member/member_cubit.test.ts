@@ -13,6 +13,7 @@ import {
 } from '@/business_logic/cubits/holders.testkit';
 import { MemberCubit, type MemberRepository } from './member_cubit';
 import { MemberError, MemberInitial, MemberState } from './member_state';
+import type { MemberDeleteBody } from '@/data/providers/request_bodies';
 
 const patient = new UserData({ userId: 'u1', veloraId: 'V-1' });
 const twoMembers = {
@@ -25,7 +26,7 @@ const twoMembers = {
 
 type Answer = () => Promise<MemberModel>;
 
-type Delete = (body: Record<string, unknown>) => Promise<GeneralApiResponseModel>;
+type Delete = (body: MemberDeleteBody) => Promise<GeneralApiResponseModel>;
 
 function repo(answers: Answer[], deleteAnswer: Delete = async () => new GeneralApiResponseModel()) {
   const deleteMember = jest.fn(deleteAnswer);

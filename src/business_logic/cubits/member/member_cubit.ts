@@ -6,6 +6,7 @@ import type { UserData } from '@/data/models/user/user_data.model';
 import { UserRepository } from '@/data/repositories/user.repository';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { MemberError, MemberInitial, MemberState } from './member_state';
+import type { MemberDeleteBody } from '@/data/providers/request_bodies';
 
 export type MemberRepository = Pick<UserRepository, 'getMemberList' | 'deleteMember'>;
 
@@ -63,7 +64,7 @@ export class MemberCubit extends Cubit<MemberState> {
 
   async deleteMember(memberVeloraId: string, parentVeloraId: string): Promise<void> {
     this.emit(new MemberInitial());
-    const body: Record<string, string> = {
+    const body: MemberDeleteBody = {
       parent_velora_id: parentVeloraId,
       member_velora_id: memberVeloraId,
     };

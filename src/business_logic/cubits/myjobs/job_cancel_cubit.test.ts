@@ -18,14 +18,13 @@ import {
   JobCancelLoaded,
   JobreasonLoaded,
 } from './job_cancel_state';
+import type { JobCancelBody } from '@/data/providers/request_bodies';
 
 function made(answer: Answer, navigatorContext: RootContext | null = textsOnly) {
   const repository = {
     Jobreason: jest.fn(async () => JobReasonModel.fromMap(await answer())),
-    jobCancel: jest.fn(async (_body: Record<string, unknown>) =>
-      JobListModel.fromMap(await answer()),
-    ),
-    jobCancelRequestForInprogress: jest.fn(async (_body: Record<string, unknown>) =>
+    jobCancel: jest.fn(async (_body: JobCancelBody) => JobListModel.fromMap(await answer())),
+    jobCancelRequestForInprogress: jest.fn(async (_body: JobCancelBody) =>
       JobListModel.fromMap(await answer()),
     ),
   } satisfies JobCancelRepository;

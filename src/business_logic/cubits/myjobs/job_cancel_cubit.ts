@@ -15,6 +15,7 @@ import {
   JobreasonInitial,
   JobreasonLoaded,
 } from './job_cancel_state';
+import type { JobCancelBody } from '@/data/providers/request_bodies';
 
 export type JobCancelRepository = Pick<
   JobsRepository,
@@ -73,11 +74,11 @@ export class JobCancelCubit extends Cubit<JobCancelState> {
   }
 
   private async send(
-    call: (body: Record<string, string>) => Promise<JobListModel>,
+    call: (body: JobCancelBody) => Promise<JobListModel>,
     accepted: (reply: JobListModel) => boolean,
     ids: { veloraId: string; jobId: string; reason: string; userId: string },
   ): Promise<void> {
-    const body = {
+    const body: JobCancelBody = {
       job_id: ids.jobId,
       user_id: ids.userId,
       velora_id: ids.veloraId,

@@ -2,7 +2,7 @@ import { MemoryStorage } from '@/business_logic/base/memory_storage.fake';
 import { PersistedStore } from '@/business_logic/base/persisted_store';
 import { RootHolders } from '@/business_logic/base/root_holders';
 import type { RootContext } from '@/business_logic/base/root_context';
-import type { RequestBody } from '@/core/network/i_http';
+import type { PromoBody, ScheduleSlotsBody } from '@/data/providers/request_bodies';
 import { JobScheduleSlotsModel } from '@/data/models/job/job_schedule.model';
 import { PackageItemData, PackageListModel } from '@/data/models/job/package_item.model';
 import { PromoModel } from '@/data/models/job/promo.model';
@@ -17,8 +17,8 @@ export const slotsReply = (data: unknown = [{ slot_id: '1', start_time: '10:00 A
 export interface OrderWorld {
   cubit: OrderdetailCubit;
   picker: FakeImagePicker;
-  slotBodies: RequestBody[];
-  promoBodies: RequestBody[];
+  slotBodies: ScheduleSlotsBody[];
+  promoBodies: PromoBody[];
   user: UserCubit;
   items: PackageitemCubit;
   context: RootContext;
@@ -27,8 +27,8 @@ export interface OrderWorld {
 /** An order holder over fake replies, a fake picker and real root holders of the basket. */
 export async function orderWorld(
   replies: Partial<{
-    slots: (body: RequestBody) => Promise<JobScheduleSlotsModel>;
-    promo: (body: RequestBody) => Promise<PromoModel>;
+    slots: (body: ScheduleSlotsBody) => Promise<JobScheduleSlotsModel>;
+    promo: (body: PromoBody) => Promise<PromoModel>;
   }> = {},
   withRoot = true,
 ): Promise<OrderWorld> {
@@ -41,8 +41,8 @@ export async function orderWorld(
     .provide(UserCubit.token, () => user)
     .provide(PackageitemCubit.token, () => items);
   const context = holders.contextWith((key) => key);
-  const slotBodies: RequestBody[] = [];
-  const promoBodies: RequestBody[] = [];
+  const slotBodies: ScheduleSlotsBody[] = [];
+  const promoBodies: PromoBody[] = [];
   const repository: OrderRepository = {
     getJobsScheduleSlots: (body) => {
       slotBodies.push(body);

@@ -5,7 +5,6 @@ import {
   rootToken,
   type RootContextSource,
 } from '@/business_logic/base/root_context';
-import type { RequestBody } from '@/core/network/i_http';
 import type { JobScheduleData } from '@/data/models/job/job_schedule.model';
 import { JobsRepository } from '@/data/repositories/jobs.repository';
 import { imagePicker as platformImagePicker } from '@/platform/image_picker/image_picker.service';
@@ -22,6 +21,7 @@ import {
   OrderdetailState,
   PictureFile,
 } from './orderdetail_state';
+import type { PromoBody, ScheduleSlotsBody } from '@/data/providers/request_bodies';
 
 export type OrderRepository = Pick<JobsRepository, 'getJobsScheduleSlots' | 'validatePromo'>;
 
@@ -64,7 +64,7 @@ export class OrderdetailCubit extends Cubit<OrderdetailState> {
     dayName: string,
     cityId: string,
   ): Promise<void> {
-    const body: RequestBody = {
+    const body: ScheduleSlotsBody = {
       service_type_id: serviceTypeId,
       day_name: dayName,
       city_id: cityId,
@@ -169,7 +169,7 @@ export class OrderdetailCubit extends Cubit<OrderdetailState> {
         errorMessage: undefined,
       }),
     );
-    const body: RequestBody = {
+    const body: PromoBody = {
       velora_id: veloraId,
       // sent as null when absent: the key itself must reach the server
       service_type_id: serviceTypeId ?? null,
@@ -217,7 +217,7 @@ export class OrderdetailCubit extends Cubit<OrderdetailState> {
     context.read(UserCubit.token).updateHealthKit(item);
   }
 
-  private async checkPromo(body: RequestBody): Promise<void> {
+  private async checkPromo(body: PromoBody): Promise<void> {
     try {
       const reply = await this.repository.validatePromo(body);
       if (reply.status === true && reply.data !== undefined) {

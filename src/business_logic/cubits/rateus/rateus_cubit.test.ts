@@ -14,9 +14,10 @@ import {
 } from '@/business_logic/cubits/holders.testkit';
 import { RateusCubit } from './rateus_cubit';
 import { RateusInitial, RateusState, Rateuserror } from './rateus_state';
+import type { RatingBody } from '@/data/providers/request_bodies';
 
 type Load = () => Promise<RateUsQuestionModel>;
-type Post = (body: Record<string, unknown>, jobId: string) => Promise<GeneralApiResponseModel>;
+type Post = (body: RatingBody, jobId: string) => Promise<GeneralApiResponseModel>;
 
 const threeQuestions = {
   status: true,

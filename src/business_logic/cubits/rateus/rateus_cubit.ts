@@ -14,6 +14,8 @@ import type { Checklist } from '@/data/models/job/rate_us.model';
 import { UserRepository } from '@/data/repositories/user.repository';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { RateusInitial, RateusState, Rateuserror } from './rateus_state';
+import type { TextKey } from '@/helper/text_key';
+import type { RatingBody } from '@/data/providers/request_bodies';
 
 export type RatingRepository = Pick<UserRepository, 'getchecklist' | 'addrating'>;
 
@@ -86,7 +88,7 @@ export class RateusCubit extends Cubit<RateusState> {
   /** Sends the rating with the comment the patient typed ("" when none). */
   async addRating(jobId: string, comment = ''): Promise<void> {
     this.emit(this.state.copyWith({ status: FormStatus.inProgress }));
-    const body = {
+    const body: RatingBody = {
       user_id: this.signedInUserId() ?? null,
       job_id: jobId,
       stars: this.state.selectedstars.value,
@@ -119,7 +121,7 @@ export class RateusCubit extends Cubit<RateusState> {
   }
 
   /** A text of the current language, or undefined when the holder was made without the app root. */
-  private text(key: string): string | undefined {
+  private text(key: TextKey): string | undefined {
     return translateOrReport(this, this.navigatorContext, key);
   }
 

@@ -1,6 +1,6 @@
 import { TeleConsultantDetailModel } from '@/data/models/job/tele_consultant.model';
 import { TeleSpecialtyModel } from '@/data/models/job/tele_specialty.model';
-import { TeletimeSlotsModel } from '@/data/models/job/tele_time_slots.model';
+import { TeletimeSlotsModel, type TimeSlots } from '@/data/models/job/tele_time_slots.model';
 import { FormStatus } from '@/business_logic/form_inputs/form_status';
 import {
   type Answer,
@@ -187,15 +187,26 @@ describe('TeleconsultationCubit slots', () => {
     expect(cubit.state.teleslots).toBeUndefined();
   });
 
-  it('keeps the picked slot when the slots of another day load, until another is picked', async () => {
-    const { cubit } = await loaded([body(slots('10:00', '10:30')), body(slots('11:00'))]);
+  it('forgets the picked slot as the slots of another day are asked for, until another is picked', async () => {
+    const { cubit } = await loaded([
+      body(slots('10:00', '10:30')),
+      body(slots('10:30')),
+      failing(noConnection()),
+    ]);
     await cubit.gettimeslots('d1', '05-03-2025');
     const picked = cubit.state.teleslots![1]!;
     cubit.timeChanged(picked);
+    const seen: (TimeSlots | undefined)[] = [];
+    const stop = cubit.subscribe((state) => seen.push(state.selectedTeleslots));
     await cubit.gettimeslots('d2', '06-03-2025');
-    expect(cubit.state.selectedTeleslots).toBe(picked);
+    stop();
+    // none from the request on, though the new day has a slot of the same label
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every((slot) => slot === undefined)).toBe(true);
     const other = cubit.state.teleslots![0]!;
     cubit.timeChanged(other);
     expect(cubit.state.selectedTeleslots).toBe(other);
+    await cubit.gettimeslots('d2', '07-03-2025');
+    expect(cubit.state.selectedTeleslots).toBeUndefined();
   });
 });

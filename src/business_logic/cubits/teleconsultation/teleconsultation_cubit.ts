@@ -62,7 +62,8 @@ export class TeleconsultationCubit extends Cubit<TeleconsultationState> {
    */
   async gettimeslots(doctorId: string, date: string): Promise<void> {
     const ticket = ++this.slotRequest;
-    this.emit(this.state.copyWith({ status2: FormStatus.inProgress }));
+    // a slot chosen before, on another day or in an earlier sheet, is no choice for these
+    this.emit(this.state.withoutSelectedSlot().copyWith({ status2: FormStatus.inProgress }));
     let reply: TeletimeSlotsModel;
     try {
       reply = await this.repository.getteletimeslots(date, doctorId);

@@ -53,6 +53,11 @@ export class TeleconsultationState implements Equatable {
     ];
   }
 
+  /** A plain state with no slot chosen: every slot request starts so. */
+  withoutSelectedSlot(): TeleconsultationState {
+    return new TeleconsultationState({ ...this, selectedTeleslots: undefined });
+  }
+
   /** A plain state; a value not given keeps the current one. */
   copyWith(fields: TeleconsultationFields): TeleconsultationState {
     return new TeleconsultationState({

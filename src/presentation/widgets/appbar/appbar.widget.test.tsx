@@ -77,8 +77,11 @@ describe('AppbarWidget', () => {
 });
 
 describe('Secondary_AppBarWidget', () => {
-  it('centres the title and keeps an empty 28 by 28 trailing box', () => {
-    render(<Secondary_AppBarWidget title="Settings" leading={<Text>back</Text>} trailing={null} />);
+  it('centres the title and keeps an empty 28 by 28 trailing box', async () => {
+    const { wrap } = await makeRoot();
+    render(
+      wrap(<Secondary_AppBarWidget title="Settings" leading={<Text>back</Text>} trailing={null} />),
+    );
     expect(screen.getByRole('header', { name: 'Settings' })).toHaveStyle({
       textAlign: 'center',
       flex: 1,
@@ -87,5 +90,27 @@ describe('Secondary_AppBarWidget', () => {
     const trailing = screen.getByTestId('secondary-appbar-trailing');
     expect(trailing).toHaveStyle({ width: 28, height: 28 });
     expect(trailing.children).toHaveLength(0);
+  });
+});
+
+describe('both bars under the status bar and the notch', () => {
+  const bars = {
+    appbar: bar(),
+    'secondary-appbar': (
+      <Secondary_AppBarWidget title="Settings" leading={<Text>back</Text>} trailing={null} />
+    ),
+  };
+
+  // without insets (the browser) a bar is as high as before
+  it.each([
+    ['appbar', 0, 60],
+    ['appbar', 59, 119],
+    ['secondary-appbar', 0, 60],
+    ['secondary-appbar', 47, 107],
+  ] as const)('%s over a top inset of %i is %i high', async (testID, top, height) => {
+    const { wrap } = await makeRoot({ insets: { top } });
+    render(wrap(bars[testID]));
+    // its row keeps its own 60 below what the status bar takes
+    expect(screen.getByTestId(testID)).toHaveStyle({ height, paddingTop: top });
   });
 });

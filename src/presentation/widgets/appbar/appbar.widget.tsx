@@ -7,7 +7,9 @@ import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { AppString } from '@/extensions/app_string';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { appColors } from '@/presentation/theme/app_colors';
+import { PageStatusBar } from '@/presentation/widgets/common/page_status_bar.widget';
 import { BadgeWidget } from './badge.widget';
+import { useBarClearance } from './bar_clearance';
 import { barShadow } from './bar_shadow';
 
 export interface AppbarWidgetProps {
@@ -64,8 +66,10 @@ function KitIcon({ onKitTap, testID }: { onKitTap?: () => void; testID?: string 
 /** The white top bar of the home dashboard and the home-services grid. */
 export function AppbarWidget(props: AppbarWidgetProps) {
   const ids = props.testIDs ?? {};
+  const clear = useBarClearance();
   return (
-    <View testID="appbar" style={[styles.bar, barShadow(props.elevation)]}>
+    <View testID="appbar" style={[styles.bar, clear, barShadow(props.elevation)]}>
+      <PageStatusBar style="dark" />
       {props.leading}
       <Pressable
         testID={ids.lines ?? 'appbar-address'}
@@ -103,7 +107,6 @@ export function AppbarWidget(props: AppbarWidgetProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 60,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: appColors.white,

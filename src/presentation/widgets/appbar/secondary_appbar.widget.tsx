@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '@/presentation/theme/app_colors';
+import { PageStatusBar } from '@/presentation/widgets/common/page_status_bar.widget';
+import { useBarClearance } from './bar_clearance';
 import { barShadow } from './bar_shadow';
 
 export interface SecondaryAppBarWidgetProps {
@@ -14,8 +16,10 @@ export interface SecondaryAppBarWidgetProps {
 
 /** The blue top bar of most pages: a leading control, a centred title and a small trailing box. */
 export function Secondary_AppBarWidget({ title, leading, trailing }: SecondaryAppBarWidgetProps) {
+  const clear = useBarClearance();
   return (
-    <View testID="secondary-appbar" style={[styles.bar, barShadow(4)]}>
+    <View testID="secondary-appbar" style={[styles.bar, clear, barShadow(4)]}>
+      <PageStatusBar style="light" />
       {leading}
       <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
         {title}
@@ -29,7 +33,6 @@ export function Secondary_AppBarWidget({ title, leading, trailing }: SecondaryAp
 
 const styles = StyleSheet.create({
   bar: {
-    height: 60,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHolderListener } from '@/business_logic/base/holder_hooks';
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
@@ -10,6 +11,7 @@ import { pageCaller, quessaTabIndex } from './tab_pages';
 import { iconAsset } from '@/presentation/theme/icons';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { appColors } from '@/presentation/theme/app_colors';
+import type { TextKey } from '@/helper/text_key';
 
 const selectedColor = appColors.blue;
 const idleColor = appColors.grey;
@@ -19,7 +21,7 @@ interface TabItem {
   index: number;
   icon: string;
   iconHeight: number;
-  caption: string;
+  caption: TextKey;
 }
 
 const tabItems: readonly TabItem[] = [
@@ -47,6 +49,8 @@ export function BottomBarWidget() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const navigation = useRootHolder(BottomBarNavigationCubit.token);
   const t = useAppLocalizations();
+  // the bar's white reaches under the home indicator, its items stay above it
+  const { bottom } = useSafeAreaInsets();
 
   const onItemTapped = useCallback((index: number) => {
     if (index === quessaTabIndex) {
@@ -68,7 +72,7 @@ export function BottomBarWidget() {
   return (
     <View testID="bottom-bar-shell" style={styles.shell}>
       <View style={styles.page}>{pageCaller(selectedIndex, openHealthTab)}</View>
-      <View style={styles.bar}>
+      <View style={[styles.bar, { paddingBottom: bottom }]}>
         {tabItems.slice(0, 2).map(item)}
         <Pressable
           testID="bottom-bar-item-2"

@@ -15,8 +15,7 @@ import type { OrderStatusWidgetProps } from './order_status.widget';
 import { statusColorOf } from './status_color';
 import { HexColor } from '@/extensions/hex_color';
 import { appColors } from '@/presentation/theme/app_colors';
-
-type Translate = (key: string) => string;
+import type { Translate } from '@/helper/text_key';
 
 /** What the bookings list shows of one booking; a text the server left out is written "null". */
 export function myJobCardProps(job: JobListData, translate: Translate): MYJOBWidgetProps {

@@ -7,6 +7,7 @@ import { JobListData } from '@/data/models/job/job_list.model';
 import { Package } from '@/data/models/job/package.model';
 import { MemberList } from '@/data/models/member/member.model';
 import { AppLocalizations } from '@/helper/app_localizations';
+import type { TextKey } from '@/helper/text_key';
 import {
   homeServiceCardTexts,
   memberCardProps,
@@ -19,7 +20,7 @@ import { MYJOBWidget } from './my_job.widget';
 import { OrderStatusWidget } from './order_status.widget';
 import { TimeWidget } from './time.widget';
 
-const t = (key: string) => AppLocalizations.current.translate(key);
+const t = (key: TextKey) => AppLocalizations.current.translate(key);
 const fill = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 const grey = 'rgba(158, 158, 158, 1)';

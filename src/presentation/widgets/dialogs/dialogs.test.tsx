@@ -73,6 +73,10 @@ describe('GenericDialogWidget', () => {
       ['', 'Please enter an amount'],
       ['0', 'The amount must be more than zero'],
       ['501', 'The amount is more than what is due'],
+      // beyond the numbers a float holds exactly, and far beyond
+      ['9007199254740993', 'The amount is more than what is due'],
+      ['9'.repeat(300), 'The amount is more than what is due'],
+      ['0'.repeat(300), 'The amount must be more than zero'],
     ])('%p shows its error and a tap opens nothing', async (text, error) => {
       const dialog = renderGeneric(pay);
       dialog.type('5');

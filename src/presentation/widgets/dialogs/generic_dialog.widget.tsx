@@ -11,7 +11,7 @@ import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { TextEditingController } from '@/presentation/widgets/textfields/text_editing_controller';
 import { TextFieldWidget } from '@/presentation/widgets/textfields/text_field.widget';
 import { DialogButtons } from './dialog_buttons.widget';
-import { amountErrorKey, amountOf, digitsOnly, isPayable } from './payment_amount';
+import { amountErrorKey, digitsOnly, isAboveZero, isPayable } from './payment_amount';
 import { openWebPage } from './web_page';
 import { appColors } from '@/presentation/theme/app_colors';
 
@@ -46,7 +46,7 @@ export function GenericDialogWidget(props: GenericDialogWidgetProps) {
     amountController.getSnapshot,
     amountController.getSnapshot,
   );
-  const filled = props.amountInput && amountOf(amountText) > 0;
+  const filled = props.amountInput && isAboveZero(amountText);
   const errorKey = amountErrorKey(amountText, props.remainingamount);
 
   const onRight = async () => {

@@ -123,6 +123,25 @@ describe('AddNewLocationWidget, a new address', () => {
     expect(sheet.close).toHaveBeenCalledTimes(1);
   });
 
+  it('saves once while the sheet is closing, however soon the next taps come', async () => {
+    // the closing sheet still takes taps until it is gone
+    const sheet = await openSheet({}, [placemark({ locality: 'Lahore' })]);
+    await sheet.save();
+    await sheet.save();
+    await sheet.save();
+    expect(sheet.addressCubit.state.address).toHaveLength(1);
+    expect(sheet.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a save that found no place, a new tap saves again', async () => {
+    const sheet = await openSheet({});
+    await sheet.save();
+    sheet.geocoding.placemarks = [placemark({ locality: 'Lahore' })];
+    await sheet.save();
+    expect(sheet.addressCubit.state.address).toHaveLength(1);
+    expect(sheet.close).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['no place mark', [] as Placemark[]],
     ['a failed lookup', null],

@@ -2,13 +2,12 @@ import type { CityData } from '@/data/models/user/city_data.model';
 import type { Geocoding } from '@/platform/geocoding/geocoding.types';
 import type { LocationService, Position } from '@/platform/location/location.types';
 import { CityData as Record, cityOfLocality, latlngText } from './locality_match';
+import type { Translate } from '@/helper/text_key';
 
 /** A lookup that failed with a text to show the patient. */
 export class LocationFailure extends Error {
   override name = 'LocationFailure';
 }
-
-type Translate = (key: string) => string;
 
 /** The phone's position, or a failure with the translated reason. */
 export async function determinePosition(

@@ -95,9 +95,11 @@ export function useAddressSheet(props: AddNewLocationWidgetProps) {
   };
 
   const save = async () => {
-    // one tap saves one address: taps while a save runs are ignored
+    // one tap saves one address: taps while a save runs are ignored, and so
+    // are those after a save, while the sheet is closing
     if (saving.current) return;
     saving.current = true;
+    let saved = false;
     try {
       await loadJson(userCubit, props.readCities ?? readCityAsset);
       const editCase = isEdit && props.index !== undefined;
@@ -113,11 +115,12 @@ export function useAddressSheet(props: AddNewLocationWidgetProps) {
       } else {
         addressCubit.addAddres(record);
       }
+      saved = true;
       close();
     } catch {
       // the sheet stays open with what was typed; the patient can try again
     } finally {
-      saving.current = false;
+      if (!saved) saving.current = false;
     }
   };
 

@@ -7,6 +7,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   useHolderListener,
@@ -61,6 +62,8 @@ export function AddmemberWidget(props: AddmemberWidgetProps) {
     }
   });
 
+  // the save button stays above the home indicator
+  const { bottom } = useSafeAreaInsets();
   const inProgress = state.status === FormStatus.inProgress;
   const submittable = isSubmittable(state.status) && !inProgress;
   const label = (
@@ -68,7 +71,7 @@ export function AddmemberWidget(props: AddmemberWidgetProps) {
   );
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.sheet}>
+    <KeyboardAvoidingView behavior="padding" style={[styles.sheet, { paddingBottom: bottom }]}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable onPress={close} style={styles.head} accessibilityRole="button">
           <View style={styles.handle} />

@@ -64,6 +64,8 @@ export const PinCodeBoxes = forwardRef<PinCodeBoxesHandle, PinCodeBoxesProps>(fu
     },
   }));
 
+  // no length limit on the field itself: it would cut a pasted "  1234  " to
+  // "  12" before the blanks are dropped; the digits are cut here instead
   const change = (text: string) => {
     const digits = text.replace(/\D/g, '').slice(0, length);
     onChanged(digits);
@@ -85,7 +87,6 @@ export const PinCodeBoxes = forwardRef<PinCodeBoxesHandle, PinCodeBoxesProps>(fu
         textContentType="oneTimeCode"
         autoComplete="sms-otp"
         returnKeyType="done"
-        maxLength={length}
         caretHidden
         style={styles.input}
       />

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { appColors } from '@/presentation/theme/app_colors';
 import { CloseButtonWidget } from '@/presentation/widgets/appbar/close_button.widget';
+import type { TextKey } from '@/helper/text_key';
 
 export const waitingImages: readonly string[] = Object.freeze([
   'lib/assets/icons/waiting1.svg',
@@ -13,7 +14,12 @@ export const waitingImages: readonly string[] = Object.freeze([
   'lib/assets/icons/waiting1.svg',
   'lib/assets/icons/waiting2.svg',
 ]);
-const waitingTexts = ['tele_waiting_text', 'please_wait', 'tele_waiting_text', 'please_wait'];
+const waitingTexts: readonly TextKey[] = [
+  'tele_waiting_text',
+  'please_wait',
+  'tele_waiting_text',
+  'please_wait',
+];
 const switchEveryMs = 3000;
 
 /** Asks the patient to wait, switching picture and message every three seconds. */

@@ -4,6 +4,7 @@ import { JobReasonModel } from '@/data/models/job/job_reason.model';
 import { RateUsQuestionModel } from '@/data/models/job/rate_us.model';
 import { GeneralApiResponseModel } from '@/data/models/general_api_response.model';
 import { UserData } from '@/data/models/user/user_data.model';
+import type { JobCancelBody, RatingBody } from '@/data/providers/request_bodies';
 import { JobsRepository } from '@/data/repositories/jobs.repository';
 import { UserRepository } from '@/data/repositories/user.repository';
 import { decodeReply } from '@/business_logic/cubits/holders.testkit';
@@ -25,10 +26,10 @@ export interface BookingReplies {
   members?: (parentVeloraId: string) => Reply;
   detail?: (jobId: string) => Reply;
   reasons?: () => Reply;
-  cancel?: (body: Record<string, unknown>) => Reply;
-  cancelRequest?: (body: Record<string, unknown>) => Reply;
+  cancel?: (body: JobCancelBody) => Reply;
+  cancelRequest?: (body: JobCancelBody) => Reply;
   checklist?: (jobId: string) => Reply;
-  rating?: (body: Record<string, unknown>, jobId: string) => Reply;
+  rating?: (body: RatingBody, jobId: string) => Reply;
 }
 
 const sampleRow = (veloraId: string, isActive: boolean) => ({
@@ -75,17 +76,14 @@ export function stubBookings(replies: BookingReplies = {}) {
       .spyOn(jobs, 'jobCancel')
       .mockImplementation((body) =>
         decodeReply(
-          () => replies.cancel?.(body as Record<string, unknown>) ?? { status: true, data: [] },
+          () => replies.cancel?.(body) ?? { status: true, data: [] },
           JobListModel.fromMap,
         ),
       ),
     jobCancelRequestForInprogress: jest
       .spyOn(jobs, 'jobCancelRequestForInprogress')
       .mockImplementation((body) =>
-        decodeReply(
-          () => replies.cancelRequest?.(body as Record<string, unknown>) ?? { status: true },
-          JobListModel.fromMap,
-        ),
+        decodeReply(() => replies.cancelRequest?.(body) ?? { status: true }, JobListModel.fromMap),
       ),
     getchecklist: jest
       .spyOn(users, 'getchecklist')
@@ -98,7 +96,7 @@ export function stubBookings(replies: BookingReplies = {}) {
     addrating: jest.spyOn(users, 'addrating').mockImplementation((body, jobId) =>
       decodeReply(
         () =>
-          replies.rating?.(body as Record<string, unknown>, jobId) ?? {
+          replies.rating?.(body, jobId) ?? {
             status: true,
             message: 'Thanks',
           },

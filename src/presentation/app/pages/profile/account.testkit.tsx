@@ -5,6 +5,11 @@ import { UserData } from '@/data/models/user/user_data.model';
 import { MemberModel } from '@/data/models/member/member.model';
 import { GeneralApiResponseModel } from '@/data/models/general_api_response.model';
 import { UserModel } from '@/data/models/user/user.model';
+import type {
+  MemberDeleteBody,
+  ProfileEditBody,
+  ProfileImageBody,
+} from '@/data/providers/request_bodies';
 import { UserRepository } from '@/data/repositories/user.repository';
 import { makeRoot, settle, type RenderKitOptions } from '@/presentation/render.testkit';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.testkit';
@@ -33,9 +38,9 @@ export const patient = UserData.fromMap(patientData);
 type Reply = unknown;
 export interface AccountReplies {
   members?: (parentVeloraId: string) => Reply;
-  deleteMember?: (body: Record<string, unknown>) => Reply;
-  edit?: (body: Record<string, unknown>) => Reply;
-  editImage?: (body: Record<string, unknown>) => Reply;
+  deleteMember?: (body: MemberDeleteBody) => Reply;
+  edit?: (body: ProfileEditBody) => Reply;
+  editImage?: (body: ProfileImageBody) => Reply;
 }
 
 /** Stands the user repository's account calls in; restored by `jest.restoreAllMocks`. */
@@ -51,17 +56,17 @@ export function stubAccount(replies: AccountReplies = {}) {
       .spyOn(users, 'deleteMember')
       .mockImplementation((body) =>
         decodeReply(
-          () => replies.deleteMember?.(body as Record<string, unknown>) ?? { status: true },
+          () => replies.deleteMember?.(body) ?? { status: true },
           GeneralApiResponseModel.fromMap,
         ),
       ),
     postUserUpdatedProfile: jest.spyOn(users, 'postUserUpdatedProfile').mockImplementation((body) =>
       decodeReply(
         () =>
-          replies.edit?.(body as Record<string, unknown>) ?? {
+          replies.edit?.(body) ?? {
             status: true,
             message: 'Profile updated successfully',
-            data: { ...patientData, ...(body as object) },
+            data: { ...patientData, ...body },
           },
         UserModel.fromMap,
       ),
@@ -71,7 +76,7 @@ export function stubAccount(replies: AccountReplies = {}) {
       .mockImplementation((body) =>
         decodeReply(
           () =>
-            replies.editImage?.(body as Record<string, unknown>) ?? {
+            replies.editImage?.(body) ?? {
               status: true,
               message: 'Profile picture updated successfully',
               data: { ...patientData, image_url: 'https://img.example/1001.jpg' },

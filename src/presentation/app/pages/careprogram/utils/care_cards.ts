@@ -1,8 +1,10 @@
+import type { TextKey } from '@/helper/text_key';
+
 /** A programme card of the care page; only the first one leads anywhere. */
 export interface CareCard {
   readonly title: string;
   /** a text key, or none for an empty line */
-  readonly firstLineKey?: string;
+  readonly firstLineKey?: TextKey;
   readonly secondLine: string;
   readonly opensSuccess: boolean;
 }

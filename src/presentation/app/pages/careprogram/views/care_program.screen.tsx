@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
@@ -13,7 +14,7 @@ import { careCards } from '../utils/care_cards';
 export function CareProgramScreen() {
   const t = useAppLocalizations();
   return (
-    <View testID="route-careprogram" style={styles.page}>
+    <SafeAreaView edges={['bottom']} testID="route-careprogram" style={styles.page}>
       <CareBar />
       <ScrollView contentContainerStyle={styles.body}>
         <TextFieldWidget
@@ -48,7 +49,7 @@ export function CareProgramScreen() {
           ))}
         </View>
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 }
 

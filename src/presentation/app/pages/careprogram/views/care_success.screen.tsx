@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
@@ -14,7 +15,7 @@ const blue = new HexColor(appColors.blue);
 export function CareSuccessScreen() {
   const t = useAppLocalizations();
   return (
-    <View testID="route-caresuccess" style={styles.page}>
+    <SafeAreaView edges={['bottom']} testID="route-caresuccess" style={styles.page}>
       <CareBar />
       <View style={styles.column}>
         <SvgIcon path="lib/assets/icons/cpsucces.svg" width={160} height={160} />
@@ -29,7 +30,7 @@ export function CareSuccessScreen() {
           onTap={() => void NavigationService.instance.navigateTo('Home')}
         />
       </View>
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -4,8 +4,7 @@ import type { HomeService } from '@/data/models/home/home_service.model';
 import type { QuessaJob } from '@/data/models/home/quessa_job.model';
 import type { CityData } from '@/data/models/user/city_data.model';
 import { getFormattedDateTime } from '@/helper/date_helpers';
-
-type Translate = (key: string) => string;
+import type { Translate } from '@/helper/text_key';
 
 /** The home load's two values: the city id ("0" without one) and the velora id ("" without a user). */
 export function homeLoadArguments(

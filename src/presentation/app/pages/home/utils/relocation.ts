@@ -3,6 +3,7 @@ import { coordinatePair } from '@/platform/geocoding/geocoding.google';
 import type { Geocoding, Placemark } from '@/platform/geocoding/geocoding.types';
 import type { LocationService, Position } from '@/platform/location/location.types';
 import { determinePosition } from '@/presentation/widgets/location/current_location';
+import type { Translate } from '@/helper/text_key';
 
 /** The name a locality is matched by: of names joined by "/", the second; else the whole. */
 export function matchName(locality: string): string {
@@ -41,7 +42,7 @@ export function relocatedCity(
 export interface RelocationDeps {
   location: LocationService;
   geocoding: Geocoding;
-  translate: (key: string) => string;
+  translate: Translate;
   /** the app's own city list into the user holder */
   loadCities(): Promise<void>;
   cityList(): readonly CityData[] | undefined;

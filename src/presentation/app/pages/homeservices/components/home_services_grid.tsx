@@ -15,6 +15,7 @@ import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
 import { appColors } from '@/presentation/theme/app_colors';
 import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
+import type { TextKey } from '@/helper/text_key';
 
 const maxCardWidth = 200;
 const spacing = 10;
@@ -36,7 +37,7 @@ function ServiceTiles({ services, onOpen }: ServiceTilesProps) {
   const texts = useAppLocalizations();
   const { width } = useWindowDimensions();
   const { columns, cardWidth } = gridColumns(width - 2 * sidePadding);
-  const translate = (key: string) => texts.translate(key);
+  const translate = (key: TextKey) => texts.translate(key);
   return (
     <FlatList
       // a new column count needs a new list

@@ -6,11 +6,12 @@ import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
 import { useThemeData } from '@/presentation/theme/theme_context';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
+import type { TextKey } from '@/helper/text_key';
 
 export interface SignInFrameProps {
   testID: string;
   /** the line under the title: what this form is for */
-  textKey: string;
+  textKey: TextKey;
   /** the form's fields, scrolled with the logo and the texts */
   fields: ReactNode;
   /** the link line and the "continue" button, kept at the foot */

@@ -1,6 +1,7 @@
 import { FormStatus, isSubmittable } from '@/business_logic/form_inputs/form_status';
 import type { UserState } from '@/business_logic/cubits/user/user_state';
 import { messageOr } from '@/helper/server_text';
+import type { Translate } from '@/helper/text_key';
 
 /** How the form's "continue" is drawn. */
 export type ContinueLook = 'dimmed' | 'busy' | 'ready';
@@ -21,10 +22,7 @@ export function selectedCityName(state: UserState): string {
 }
 
 /** The snack bar's text for a failed sign-in. */
-export function failureMessage(
-  errorMessage: string | undefined,
-  translate: (key: string) => string,
-): string {
+export function failureMessage(errorMessage: string | undefined, translate: Translate): string {
   return messageOr(errorMessage, translate('auth_failure'));
 }
 

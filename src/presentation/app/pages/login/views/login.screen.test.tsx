@@ -88,7 +88,7 @@ describe('LoginScreen: signing in', () => {
     expect(screen.getByTestId('loginForm_continue_progress')).toBeTruthy();
     await press(cont);
     expect(kit.bodiesOf('logInOrRegister')).toHaveLength(1);
-    await act(async () => reply.resolve(await refused('Blocked')({})));
+    await act(async () => reply.resolve(await refused('Blocked')({ contact_number: null })));
     await settle();
     expect(screen.queryByTestId('loginForm_continue_progress')).toBeNull();
     expect(screen.getByText('Continue')).toBeTruthy();

@@ -119,6 +119,18 @@ describe('typing in the search field', () => {
     }
   });
 
+  it('returns to no overlay, sending nothing, for a text no request can carry', async () => {
+    const { type, overlay, maps } = setUp();
+    // half of a surrogate pair, as a cut paste can leave it
+    type('lib\uD800');
+    await jest.advanceTimersByTimeAsync(500);
+    expect(overlay()).toBeNull();
+    expect(maps.sent).toEqual([]);
+    type('libe');
+    await jest.advanceTimersByTimeAsync(500);
+    expect(overlay()).toMatchObject({ kind: 'predictions' });
+  });
+
   it('removes the overlay at once when the field is emptied, and shows rows in reply order', async () => {
     const first = deferred();
     const second = deferred();
@@ -214,6 +226,14 @@ describe('picking a suggestion', () => {
       { target: { latitude: 31.5104, longitude: 74.3416 }, zoom: 16, bearing: 0, tilt: 0 },
     ]);
     expect(provider.placeSearchingState).toBe(SearchingState.Idle);
+  });
+
+  it('returns the card to idle, sending nothing, for a place id no request can carry', async () => {
+    const { maps, provider } = picker({ status: 'OK', result: liberty });
+    await pickPrediction(provider, { ...suggestion, placeId: 'ChIJ\uDC00' });
+    expect(maps.sent).toEqual([]);
+    expect(provider.placeSearchingState).toBe(SearchingState.Idle);
+    expect(provider.selectedPlace).toBeUndefined();
   });
 
   it.each([

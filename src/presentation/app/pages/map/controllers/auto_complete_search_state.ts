@@ -3,6 +3,7 @@ import { hasFailed, type Prediction } from '../models/maps_replies';
 import { SearchingState } from '../models/picker_states';
 import type { PlaceProvider } from '../providers/place_provider';
 import { SearchProvider } from '../providers/search_provider';
+import { UnsendableRequest } from '../utils/maps_requests';
 import { OneShotTimer } from '../utils/one_shot_timer';
 import { searchInputStep } from '../utils/search_input_rule';
 import type { AttachedSearchBar } from './search_bar_controller';
@@ -115,8 +116,10 @@ export class AutoCompleteSearchState implements AttachedSearchBar {
         location: { lat: position?.latitude ?? 0, lng: position?.longitude ?? 0 },
         sessionToken,
       });
-    } catch {
-      // without a reply the searching row stays until the text changes
+    } catch (error) {
+      // a request never sent waits for nothing; without a reply the searching
+      // row stays until the text changes
+      if (error instanceof UnsendableRequest) this.clearOverlay();
       return;
     }
     if (hasFailed(reply)) return;

@@ -3,6 +3,7 @@ import { hasFailed, type Prediction } from '../models/maps_replies';
 import { PickResult } from '../models/pick_result';
 import { SearchingState } from '../models/picker_states';
 import type { PlaceProvider } from '../providers/place_provider';
+import { UnsendableRequest } from '../utils/maps_requests';
 
 export const PICKED_ZOOM = 16;
 
@@ -38,8 +39,10 @@ export async function pickPrediction(provider: PlaceProvider, prediction: Predic
     reply = await provider.places.getDetailsByPlaceId(prediction.placeId, {
       sessionToken: provider.sessionToken,
     });
-  } catch {
-    // without a reply the card keeps its spinner until the next move or focus change
+  } catch (error) {
+    // a request never sent waits for nothing; without a reply the card keeps
+    // its spinner until the next move or focus change
+    if (error instanceof UnsendableRequest) provider.placeSearchingState = SearchingState.Idle;
     return;
   }
   let place: PickResult;

@@ -9,14 +9,31 @@ export interface MapPoint {
 }
 
 /**
+ * A request whose address cannot be written, so nothing was sent: a text
+ * with half of a surrogate pair has no percent-encoding.
+ */
+export class UnsendableRequest extends Error {
+  constructor() {
+    super('the request cannot be written as an address');
+    this.name = 'UnsendableRequest';
+  }
+}
+
+function encoded(text: string): string {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    throw new UnsendableRequest();
+  }
+}
+
+/**
  * The address of a maps web-service request: every name and value is
  * percent-encoded, so what the user typed can never add or cut a parameter.
  */
 export function webServiceUrl(baseUrl: string, path: string, query: QueryParameters): string {
-  const encoded = query
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
-    .join('&');
-  return `${baseUrl.replace(/\/+$/, '')}${path}?${encoded}`;
+  const pairs = query.map(([name, value]) => `${encoded(name)}=${encoded(value)}`).join('&');
+  return `${baseUrl.replace(/\/+$/, '')}${path}?${pairs}`;
 }
 
 export function autocompleteQuery(options: {

@@ -15,6 +15,7 @@ import { SplashCubit } from '@/business_logic/cubits/splash/splash_cubit';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { usePlatform } from '@/platform/platform_services';
 import { appColors } from '@/presentation/theme/app_colors';
+import { PageStatusBar } from '@/presentation/widgets/common/page_status_bar.widget';
 import { useThemeData } from '@/presentation/theme/theme_context';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { useBackHandler } from '@/platform/system_back/use_back_handler';
@@ -150,6 +151,7 @@ export function PlacePicker(props: PlacePickerProps) {
           style={[styles.bar, { paddingTop: insets.top }]}
           onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
         >
+          <PageStatusBar style="light" />
           <View style={styles.barRow}>
             <Pressable
               testID="place-picker-back"

@@ -7,12 +7,14 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
 import { HexColor } from '@/extensions/hex_color';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
 import { CloseButtonWidget } from '@/presentation/widgets/appbar/close_button.widget';
+import { FootSafeView } from '@/presentation/widgets/common/foot_safe_view.widget';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { useBasketActions } from '../hooks/use_basket_actions';
@@ -33,12 +35,12 @@ export function MedicalKitBasket({ healthKit }: MedicalKitBasketProps) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.topBar}>
+      <SafeAreaView edges={['top']} style={styles.topBar}>
         <View style={styles.closeRow}>
           <CloseButtonWidget testID="medicalkit-close" onTap={actions.close} style={styles.close} />
         </View>
         <Text style={styles.title}>{t.translate('medical_kit')}</Text>
-      </View>
+      </SafeAreaView>
       <ScrollView testID="medicalkit-scroll" contentContainerStyle={styles.body}>
         <View style={styles.card}>
           <Text style={styles.heading}>{t.translate('services')}</Text>
@@ -75,7 +77,7 @@ export function MedicalKitBasket({ healthKit }: MedicalKitBasketProps) {
           </Pressable>
         </View>
       </ScrollView>
-      <View style={styles.bottom}>
+      <FootSafeView style={styles.bottom}>
         <View style={styles.line}>
           <Text style={styles.lineLabel}>{t.translate('total')}</Text>
           <Text testID="medicalkit-total" style={styles.totalValue}>
@@ -96,7 +98,7 @@ export function MedicalKitBasket({ healthKit }: MedicalKitBasketProps) {
             />
           )}
         </View>
-      </View>
+      </FootSafeView>
     </View>
   );
 }

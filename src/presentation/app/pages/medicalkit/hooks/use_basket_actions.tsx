@@ -16,6 +16,7 @@ import {
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import type { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { messageOr } from '@/helper/server_text';
 import { useBackHandler } from '@/platform/system_back/use_back_handler';
 import { appColors } from '@/presentation/theme/app_colors';
 import { useInPlaceChange } from '@/presentation/widgets/common/use_in_place_change';
@@ -49,12 +50,14 @@ export function useBasketActions(healthKit: readonly MedicalKitItem[]) {
 
   useHolderListener(kit, (state: MedicalkitState) => {
     if (state instanceof MedicalkitPostSuccess) {
+      // an earlier prompt of the basket must not lie over the success page
+      SnackBarService.instance.hideCurrentSnackBar();
       userCubit.updateMedicalKit([]);
       navigation.goBack();
       void navigation.navigateTo('bookingsuccess');
     } else if (state instanceof MedicalkitPostFailed) {
       SnackBarService.instance.hideCurrentSnackBar();
-      SnackBarService.instance.show(state.message ?? '');
+      SnackBarService.instance.show(messageOr(state.message, t.translate('joberror')));
     }
   });
 

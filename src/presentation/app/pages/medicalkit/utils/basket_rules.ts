@@ -3,8 +3,7 @@ import type { PackageItemData } from '@/data/models/job/package_item.model';
 import type { UserData } from '@/data/models/user/user_data.model';
 import type { MemberList } from '@/data/models/member/member.model';
 import { getMedicalFormattedDate } from '@/helper/date_helpers';
-
-type Translate = (key: string) => string;
+import type { Translate } from '@/helper/text_key';
 
 /** The name of a basket item: its first service's type; "" for an item without services. */
 export function itemName(item: MedicalKitItem): string {

@@ -1,32 +1,7 @@
 import type { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
 import type { MemberList } from '@/data/models/member/member.model';
 import type { CityData } from '@/data/models/user/city_data.model';
-
-/** One basket item as the job-create request carries it; a missing value is sent as null. */
-export interface JobEntry {
-  service_id: string[] | null;
-  service_type_id: string | null;
-  job_description: string | null;
-  job_files: string[] | null;
-  job_time: string | null;
-  job_date: string | null;
-  speciality_id: string | null;
-  doctor_id: string | null;
-  promo_id: string | null;
-  package_id: string | null;
-}
-
-/** The body of the job-create request, its keys in the order the server reads them. */
-export interface JobCreateBody {
-  job_address: string;
-  user_id: string;
-  velora_id: string;
-  city_id: string;
-  latitude: string;
-  longitude: string;
-  jobs: JobEntry[];
-  [key: string]: unknown;
-}
+import type { JobCreateBody, JobEntry } from '@/data/providers/request_bodies';
 
 function jobEntry(item: MedicalKitItem): JobEntry {
   return {

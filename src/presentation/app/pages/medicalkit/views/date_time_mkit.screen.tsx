@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
@@ -22,7 +23,7 @@ export function DateTimeMkitScreen() {
   const calendar = useDayChoice(() => undefined, new Date(), CalendarFormat.month);
 
   return (
-    <View testID="route-mkitdatetime" style={styles.page}>
+    <SafeAreaView edges={['top', 'bottom']} testID="route-mkitdatetime" style={styles.page}>
       <View style={styles.top}>
         <CloseButtonWidget testID="mkit-close" color={appColors.ink} style={styles.close} />
         <Text accessibilityRole="header" style={styles.title}>
@@ -55,7 +56,7 @@ export function DateTimeMkitScreen() {
           />
         </View>
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 }
 

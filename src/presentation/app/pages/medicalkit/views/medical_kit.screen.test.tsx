@@ -312,7 +312,7 @@ describe('MedicalKitScreen, confirm', () => {
       fireEvent.press(confirm);
     });
     expect(kit.postJob).toHaveBeenCalledTimes(1);
-    const body = kit.postJob.mock.calls[0][0] as Body & { jobs: Body[] };
+    const body = kit.postJob.mock.calls[0][0];
     expect(body).toMatchObject({
       job_address: 'House 14, Gulberg',
       user_id: '1101',
@@ -339,6 +339,17 @@ describe('MedicalKitScreen, confirm', () => {
     expect(mockMade[0].isClosed).toBe(true);
   });
 
+  it('a booking made after a red prompt leaves no prompt over the success page', async () => {
+    const kit = await openKit({ memberList: listOf(members) });
+    await press('medicalkit-confirm');
+    expect(snack()?.text).toBe('Please choose who the booking is for.');
+    await press('member-chip-0');
+    await press('medicalkit-confirm');
+    await settle();
+    expect(kit.routeNames()).toEqual(['NoData', 'bookingsuccess']);
+    expect(snack()).toBeNull();
+  });
+
   it.each<[string, () => Promise<RateUsQuestionModel>, string]>([
     [
       'a refusal',
@@ -348,6 +359,11 @@ describe('MedicalKitScreen, confirm', () => {
     [
       'a server error',
       failing(replyError(500, 'Server Error', { message: 'Down' })),
+      'Your booking could not be placed. Please try again.',
+    ],
+    [
+      'a refusal without a message',
+      async () => RateUsQuestionModel.fromMap({ status: false }),
       'Your booking could not be placed. Please try again.',
     ],
   ])(

@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHolderState, useOwnedHolder } from '@/business_logic/base/holder_hooks';
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
@@ -105,10 +106,10 @@ export function HealthReportPage<R>({ kind }: { kind: ReportPageKind<R> }) {
   };
 
   return (
-    <View testID={kind.testID} style={styles.fill}>
+    <SafeAreaView edges={['bottom']} testID={kind.testID} style={styles.fill}>
       <Secondary_AppBarWidget title={kind.title} leading={<BackButtonWidget />} trailing={null} />
       {body()}
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
@@ -19,10 +20,10 @@ export interface SamplePageFrameProps {
 /** The bar and the scrolling body of the sample health pages. */
 export function SamplePageFrame({ testID, title, margin = 16, children }: SamplePageFrameProps) {
   return (
-    <View testID={testID} style={styles.page}>
+    <SafeAreaView edges={['bottom']} testID={testID} style={styles.page}>
       <Secondary_AppBarWidget title={title} leading={<BackButtonWidget />} trailing={null} />
       <ScrollView contentContainerStyle={{ padding: margin }}>{children}</ScrollView>
-    </View>
+    </SafeAreaView>
   );
 }
 

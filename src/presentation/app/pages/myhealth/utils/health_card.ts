@@ -1,8 +1,9 @@
 import type { UserData } from '@/data/models/user/user_data.model';
+import type { TextKey } from '@/helper/text_key';
 
 export interface HealthCardEntry {
   /** the entry's name, as a text key */
-  readonly label: string;
+  readonly label: TextKey;
   readonly icon: string;
   readonly iconSize: number;
   readonly value: string;

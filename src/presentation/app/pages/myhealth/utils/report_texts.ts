@@ -1,8 +1,7 @@
 import { launchWebAddress, type UrlOpener } from '@/helper/common_helpers';
 import { getadmissionFormattedDate, getreportsFormattedDate } from '@/helper/date_helpers';
 import { formattedOrAsSent } from '@/helper/server_text';
-
-type Translate = (key: string) => string;
+import type { Translate } from '@/helper/text_key';
 
 /** A report's order date ("dd-MM-yyyy") as its row shows it. */
 export const reportDateText = (text: string | undefined) =>

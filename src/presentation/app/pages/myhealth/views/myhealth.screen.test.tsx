@@ -27,12 +27,14 @@ const shownValues = () =>
     (label) => screen.getByTestId(`myhealth-value-${label}`).props.children,
   );
 
-// the report pages the tiles open wait for their lists; nothing reaches a server
+// the report pages the tiles open and the profile the avatar opens wait for
+// their lists; nothing reaches a server
 beforeEach(() => {
   const pending = () => new Promise<never>(() => undefined);
   jest.spyOn(UserRepository.instance, 'getLabReports').mockImplementation(pending);
   jest.spyOn(UserRepository.instance, 'getRadiologyReports').mockImplementation(pending);
   jest.spyOn(UserRepository.instance, 'getAdmissionsReports').mockImplementation(pending);
+  jest.spyOn(UserRepository.instance, 'getMemberList').mockImplementation(pending);
 });
 
 describe('MyhealthScreen', () => {

@@ -8,6 +8,7 @@ import { isBlank, isCompleted, pictureAddresses } from '../utils/job_detail_text
 import { DetailRow, StatusChip } from './detail_rows';
 import { JobPaymentRows, JobRatingContent, PrescriptionPictures } from './job_detail_parts';
 import { JobSection } from './job_section';
+import type { TextKey } from '@/helper/text_key';
 
 export const sectionNames = [
   'details',
@@ -35,7 +36,7 @@ export function JobDetailSections(props: JobDetailSectionsProps) {
   const { job, flags, onExpansionChanged } = props;
   const t = useAppLocalizations();
   const rs = t.translate('rs');
-  const section = (name: SectionName, icon: string, titleKey: string) => ({
+  const section = (name: SectionName, icon: string, titleKey: TextKey) => ({
     testID: `job-section-${name}`,
     icon: `lib/assets/icons/${icon}`,
     title: t.translate(titleKey),

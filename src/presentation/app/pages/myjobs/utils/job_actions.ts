@@ -1,5 +1,6 @@
 import type { JobDetailData } from '@/data/models/job/job_detail.model';
 import { amountOf } from '@/presentation/widgets/dialogs/payment_amount';
+import type { TextKey } from '@/helper/text_key';
 
 // a booking done or cancelled can be neither paid nor cancelled
 const closedStatuses = new Set(['3', '6']);
@@ -48,5 +49,5 @@ export function payNowStepOf(job: JobDetailData, userName: string | undefined): 
 }
 
 /** The notice's message: already paid, or payment not possible. */
-export const noticeKeyOf = (job: JobDetailData | undefined): string =>
+export const noticeKeyOf = (job: JobDetailData | undefined): TextKey =>
   isPaid(job?.jobPaymentStatus) ? 'already_paid' : 'error_txt';

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appColors } from '@/presentation/theme/app_colors';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation.widget';
@@ -13,9 +14,10 @@ export interface NodataScreenProps {
 export function NodataScreen({ testID = 'route-NoData' }: NodataScreenProps) {
   return (
     <View testID={testID} style={styles.page}>
-      <View style={styles.bar}>
+      {/* at least its own margin from the top, and clear of the notch */}
+      <SafeAreaView mode="margin" edges={{ top: 'maximum' }} style={styles.bar}>
         <CloseButtonWidget testID="nodata-close" />
-      </View>
+      </SafeAreaView>
       <View style={styles.middle}>
         <LottieAnimation path="lib/assets/lotties/404.json" width={260} height={260} />
       </View>

@@ -16,6 +16,8 @@ import { CityError, CityLoaded, UserCubit } from '@/business_logic/cubits/user/u
 import type { CityData } from '@/data/models/user/city_data.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
+import { useBarClearance } from '@/presentation/widgets/appbar/bar_clearance';
+import { PageStatusBar } from '@/presentation/widgets/common/page_status_bar.widget';
 import { HexColor } from '@/extensions/hex_color';
 import { useThemeData } from '@/presentation/theme/theme_context';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
@@ -41,6 +43,7 @@ function Waiting({ height, testID }: { height: number; testID: string }) {
 export function SelectCityScreen() {
   const t = useAppLocalizations();
   const theme = useThemeData();
+  const clear = useBarClearance();
   const userCubit = useRootHolder(UserCubit.token);
   const splashCubit = useRootHolder(SplashCubit.token);
   const state = useHolderState(userCubit);
@@ -119,8 +122,9 @@ export function SelectCityScreen() {
   }
 
   return (
-    <SafeAreaView testID="route-selectcity" style={styles.page} edges={['top', 'bottom']}>
-      <View style={[styles.bar, { backgroundColor: theme.primaryColor.css }]}>
+    <SafeAreaView testID="route-selectcity" style={styles.page} edges={['bottom']}>
+      <View style={[styles.bar, clear, { backgroundColor: theme.primaryColor.css }]}>
+        <PageStatusBar style="light" />
         <Text style={styles.title}>{t.translate('select_city')}</Text>
         <CloseButtonWidget
           testID="select-city-close"
@@ -139,7 +143,6 @@ export function SelectCityScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
   bar: {
-    height: 60,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 16,

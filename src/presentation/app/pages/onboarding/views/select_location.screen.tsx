@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
@@ -19,6 +20,7 @@ const actionBlue = new HexColor(appColors.blue);
 /** The last onboarding step: the current location on a map, or a city from the list. */
 export function SelectLocationScreen() {
   const t = useAppLocalizations();
+  const { bottom } = useSafeAreaInsets();
   const userCubit = useRootHolder(UserCubit.token);
 
   // the list the city page and the picker's city matching read
@@ -35,7 +37,7 @@ export function SelectLocationScreen() {
     <ScrollView
       testID="route-selectlocation"
       style={styles.page}
-      contentContainerStyle={styles.column}
+      contentContainerStyle={[styles.column, { paddingBottom: Math.max(20, bottom) }]}
     >
       <SvgIcon path={AppString.svg('location')} width={160} height={160} />
       <Text style={styles.title}>{t.translate('choose_your_preferred_location')}</Text>
@@ -65,7 +67,7 @@ export function SelectLocationScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
-  column: { marginTop: 65, alignItems: 'center', paddingHorizontal: 20, paddingBottom: 20 },
+  column: { marginTop: 65, alignItems: 'center', paddingHorizontal: 20 },
   title: {
     marginTop: 20,
     fontSize: 20,

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
@@ -49,7 +50,7 @@ export function PictureSourceSheet({ onCamera, onPhotoLibrary }: PictureSourceSh
     },
   ];
   return (
-    <View testID="picture-source-sheet" style={styles.sheet}>
+    <SafeAreaView edges={['bottom']} testID="picture-source-sheet" style={styles.sheet}>
       {rows.map((row) => (
         <Pressable
           key={row.id}
@@ -62,7 +63,7 @@ export function PictureSourceSheet({ onCamera, onPhotoLibrary }: PictureSourceSh
           <Text style={styles.text}>{row.text}</Text>
         </Pressable>
       ))}
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -24,7 +24,7 @@ export function OrderDetailScreen({ promo, selectedService }: OrderDetailScreenP
   const { page, actions } = useOrderPage(selectedService);
 
   return (
-    <SafeAreaView testID="route-orderdetail" edges={['top']} style={styles.page}>
+    <SafeAreaView testID="route-orderdetail" edges={['bottom']} style={styles.page}>
       <Secondary_AppBarWidget
         title={t.translate('order_details')}
         leading={<BackButtonWidget />}

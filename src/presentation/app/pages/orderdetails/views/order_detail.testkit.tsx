@@ -5,7 +5,7 @@ import {
   type OrderRepository,
 } from '@/business_logic/cubits/orderdetail/orderdetail_cubit';
 import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
-import type { RequestBody } from '@/core/network/i_http';
+import type { PromoBody, ScheduleSlotsBody } from '@/data/providers/request_bodies';
 import { HomeService } from '@/data/models/home/home_service.model';
 import { JobScheduleSlotsModel } from '@/data/models/job/job_schedule.model';
 import { PackageItemData, PackageListModel } from '@/data/models/job/package_item.model';
@@ -59,15 +59,15 @@ export const slotRows = [
   { slot_id: '2', start_time: '11:00 AM' },
 ];
 
-type Reply<T> = (body: RequestBody) => Promise<T>;
+type Reply<B, T> = (body: B) => Promise<T>;
 
 export interface OrderPageOptions {
   /** the skip-packages road (the default) or the package-items road with these rows chosen */
   chosen?: readonly object[];
   promo?: string;
   items?: () => Promise<PackageListModel>;
-  slots?: Reply<JobScheduleSlotsModel>;
-  validate?: Reply<PromoModel>;
+  slots?: Reply<ScheduleSlotsBody, JobScheduleSlotsModel>;
+  validate?: Reply<PromoBody, PromoModel>;
   picker?: FakeImagePicker;
   city?: object | null;
   urdu?: boolean;
@@ -80,8 +80,8 @@ export const slotsReply = (rows: readonly object[] = slotRows) =>
 
 /** The order page over fake replies, opened on either road as the app opens it. */
 export async function openOrderPage(options: OrderPageOptions = {}) {
-  const slotBodies: RequestBody[] = [];
-  const promoBodies: RequestBody[] = [];
+  const slotBodies: ScheduleSlotsBody[] = [];
+  const promoBodies: PromoBody[] = [];
   const itemCalls: { cityId: string; packageId: string }[] = [];
   const picker = options.picker ?? new FakeImagePicker();
   const repository: OrderRepository = {

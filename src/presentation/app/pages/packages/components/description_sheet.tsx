@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { HexColor } from '@/extensions/hex_color';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { appColors } from '@/presentation/theme/app_colors';
+import { FootSafeView } from '@/presentation/widgets/common/foot_safe_view.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 
 const margin = 16;
@@ -22,7 +23,7 @@ export function DescriptionWidget({ description }: DescriptionWidgetProps) {
       ? texts.translate('no_descriptionavailable')
       : description;
   return (
-    <View testID="description-sheet" style={styles.sheet}>
+    <FootSafeView testID="description-sheet" height={200} style={styles.sheet}>
       <Text accessibilityRole="header" style={styles.title}>
         {texts.translate('description')}
       </Text>
@@ -40,7 +41,7 @@ export function DescriptionWidget({ description }: DescriptionWidgetProps) {
         color={fill}
         onTap={() => NavigationService.instance.goBack()}
       />
-    </View>
+    </FootSafeView>
   );
 }
 
@@ -53,7 +54,6 @@ export function descriptionWidget(description: string | undefined): Promise<void
 
 const styles = StyleSheet.create({
   sheet: {
-    height: 200,
     padding: margin,
     backgroundColor: appColors.white,
     borderTopLeftRadius: 12,

@@ -2,11 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '@/presentation/theme/app_colors';
 import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
+import { useBarClearance } from '@/presentation/widgets/appbar/bar_clearance';
 
 /** The white bar of the payment pages: a back arrow and the page's bold title. */
 export function PaymentTopBar({ title }: { title: string }) {
+  const clear = useBarClearance(56);
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, clear]}>
       <View style={styles.side}>
         <BackButtonWidget color={appColors.ink} />
       </View>
@@ -20,7 +22,6 @@ export function PaymentTopBar({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

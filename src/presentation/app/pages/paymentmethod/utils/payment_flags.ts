@@ -1,3 +1,5 @@
+import type { TextKey } from '@/helper/text_key';
+
 /** The three payment choices; any number of them can be chosen at once. */
 export interface PaymentFlags {
   readonly onPanel: boolean;
@@ -14,7 +16,7 @@ export const noPaymentChosen: PaymentFlags = {
 export interface PaymentOption {
   readonly flag: keyof PaymentFlags;
   /** the option's label, a text key */
-  readonly label: string;
+  readonly label: TextKey;
   readonly chosenIcon: string;
   readonly idleIcon: string;
 }

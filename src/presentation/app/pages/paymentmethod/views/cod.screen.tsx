@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
@@ -13,7 +14,7 @@ export function CODScreen() {
   const t = useAppLocalizations();
   const [ticked, setTicked] = useState(false);
   return (
-    <View testID="route-cod" style={styles.page}>
+    <SafeAreaView edges={['bottom']} testID="route-cod" style={styles.page}>
       <PaymentTopBar title={t.translate('select_online_payment_type')} />
       <View style={styles.body}>
         <CodWidget
@@ -43,7 +44,7 @@ export function CODScreen() {
           }
         />
       </View>
-    </View>
+    </SafeAreaView>
   );
 }
 

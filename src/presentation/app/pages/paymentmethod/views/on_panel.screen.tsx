@@ -1,4 +1,5 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
@@ -15,7 +16,7 @@ export function OnPanelScreen() {
   const t = useAppLocalizations();
   const { width } = useWindowDimensions();
   return (
-    <View testID="route-onpanel" style={styles.page}>
+    <SafeAreaView edges={['bottom']} testID="route-onpanel" style={styles.page}>
       <PaymentTopBar title={t.translate('select_company')} />
       <View style={styles.body}>
         <TextFieldWidget
@@ -35,7 +36,7 @@ export function OnPanelScreen() {
           onTap={() => undefined}
         />
       </View>
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
@@ -35,7 +36,7 @@ export function PaymentMethodScreen() {
   };
 
   return (
-    <View testID="route-paymentmethod" style={styles.page}>
+    <SafeAreaView edges={['bottom']} testID="route-paymentmethod" style={styles.page}>
       <PaymentTopBar title={t.translate('paymentmethod')} />
       <ScrollView contentContainerStyle={styles.body}>
         <AssetImage
@@ -75,7 +76,7 @@ export function PaymentMethodScreen() {
           onTap={active ? confirm : () => undefined}
         />
       </View>
-    </View>
+    </SafeAreaView>
   );
 }
 

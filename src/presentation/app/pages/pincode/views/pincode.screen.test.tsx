@@ -62,7 +62,9 @@ describe('PincodeScreen', () => {
     expect(screen.getByTestId('pincode-progress')).toBeTruthy();
     expect(screen.queryByTestId('pin-code-input')).toBeNull();
     expect(screen.queryByTestId('pincode-number-line')).toBeNull();
-    await act(async () => reply.resolve((await refused('No')({})) as UserModel));
+    await act(async () =>
+      reply.resolve((await refused('No')({ contact_number: null })) as UserModel),
+    );
     await settle();
     expect(screen.queryByTestId('pincode-progress')).toBeNull();
   });

@@ -1,4 +1,5 @@
 import { FormStatus } from '@/business_logic/form_inputs/form_status';
+import type { Translate } from '@/helper/text_key';
 
 /**
  * What the page says after an upload or an update: a failure always says
@@ -8,7 +9,7 @@ import { FormStatus } from '@/business_logic/form_inputs/form_status';
 export function profileOutcomeMessage(
   status: FormStatus,
   message: string | undefined,
-  translate: (key: string) => string,
+  translate: Translate,
 ): string | undefined {
   const text = message ?? '';
   if (status === FormStatus.failure) return text === '' ? translate('unableupdate') : text;

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { aboutus } from '@/helper/about_text';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
@@ -16,7 +17,7 @@ const blue = new HexColor(appColors.blue);
 export function Aboutus() {
   const t = useAppLocalizations();
   return (
-    <View testID="route-aboutus" style={styles.page}>
+    <SafeAreaView edges={['bottom']} testID="route-aboutus" style={styles.page}>
       <AccountAppBar title={t.translate('about_us')} avatar={<TappableAccountAvatar />} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.logo}>
@@ -34,7 +35,7 @@ export function Aboutus() {
           />
         </View>
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHolderState } from '@/business_logic/base/holder_hooks';
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
@@ -78,7 +79,7 @@ export function AddressScreen() {
 
   const list = addresses ?? [];
   return (
-    <View testID="route-addres" style={styles.page}>
+    <SafeAreaView edges={['bottom']} testID="route-addres" style={styles.page}>
       {dialogShown ? null : (
         <AccountAppBar title={t.translate('addres')} avatar={<AccountAvatar />} />
       )}
@@ -129,7 +130,7 @@ export function AddressScreen() {
           title="Delete Address"
         />
       ) : null}
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHolderState } from '@/business_logic/base/holder_hooks';
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
@@ -58,7 +59,7 @@ export function Contactus({ launch = launchUrl }: ContactusProps) {
   const email = appConfig === undefined ? undefined : (appConfig.appEmail ?? '');
   const number = appConfig === undefined ? undefined : (appConfig.appContactNo ?? '');
   return (
-    <View testID="route-contactus" style={styles.page}>
+    <SafeAreaView edges={['bottom']} testID="route-contactus" style={styles.page}>
       <AccountAppBar title={t.translate('contact_us')} avatar={<TappableAccountAvatar />} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.picture}>
@@ -80,7 +81,7 @@ export function Contactus({ launch = launchUrl }: ContactusProps) {
           />
         </View>
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isSubmittable } from '@/business_logic/form_inputs/form_status';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
@@ -18,7 +19,7 @@ export function EditProfileScreen() {
   const { cubit, state, fields, picking, submitting, actions } = useEditProfile();
 
   return (
-    <View testID="route-editprofile" style={styles.page}>
+    <SafeAreaView edges={['bottom']} testID="route-editprofile" style={styles.page}>
       <AccountAppBar
         title={t.translate('myprofile')}
         avatar={<UserAvatarWidget testID="appbar-avatar" imageUrl={state.user?.imageUrl} />}
@@ -50,7 +51,7 @@ export function EditProfileScreen() {
         onCancelled={actions.cancelBirthDay}
         onPicked={actions.pickBirthDay}
       />
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   useHolderListener,
@@ -101,7 +102,7 @@ export function MembersScreen() {
   }
 
   return (
-    <View testID="route-members" style={styles.page}>
+    <SafeAreaView edges={['bottom']} testID="route-members" style={styles.page}>
       {deleting === null ? (
         <AccountAppBar title={t.translate('members')} avatar={<AccountAvatar />} />
       ) : null}
@@ -131,7 +132,7 @@ export function MembersScreen() {
           title="Delete Member"
         />
       ) : null}
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHolderState } from '@/business_logic/base/holder_hooks';
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
@@ -13,6 +14,7 @@ import { appColors } from '@/presentation/theme/app_colors';
 import { ProfileWidget } from '@/presentation/widgets/cards/menu_cards.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { CloseButtonWidget } from '@/presentation/widgets/appbar/close_button.widget';
+import { useBarClearance } from '@/presentation/widgets/appbar/bar_clearance';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { ProfileHeader } from '../components/profile_header';
 import { shareApp, type ShareCall } from '../utils/share_app';
@@ -45,6 +47,8 @@ export function ProfileScreen({ share }: { share?: ShareCall }) {
     };
   }, [packageInfo]);
 
+  const clear = useBarClearance();
+
   const signOut = () => {
     splashCubit.setUserCity(false);
     userCubit.logout();
@@ -57,8 +61,8 @@ export function ProfileScreen({ share }: { share?: ShareCall }) {
   };
 
   return (
-    <View testID="route-profile" style={styles.page}>
-      <View style={styles.bar}>
+    <SafeAreaView edges={['bottom']} testID="route-profile" style={styles.page}>
+      <View style={[styles.bar, clear]}>
         <CloseButtonWidget
           testID="profile-close"
           size={24}
@@ -114,13 +118,13 @@ export function ProfileScreen({ share }: { share?: ShareCall }) {
         />
         <Text testID="profile-version" style={styles.version}>{`Version  ${version}`}</Text>
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
-  bar: { height: 60, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   close: { padding: 16 },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   divider: {

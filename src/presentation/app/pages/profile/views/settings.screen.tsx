@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { HexColor } from '@/extensions/hex_color';
@@ -18,7 +19,7 @@ export function SettingsScreen() {
   const [language, setLanguage] = useState(0);
   const valueChange = (value: number) => setLanguage(value);
   return (
-    <View testID="route-setting" style={styles.page}>
+    <SafeAreaView edges={['bottom']} testID="route-setting" style={styles.page}>
       <AccountAppBar title={t.translate('settings')} avatar={<TappableAccountAvatar />} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>{t.translate('language')}</Text>
@@ -49,7 +50,7 @@ export function SettingsScreen() {
           />
         </View>
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
@@ -8,24 +9,25 @@ import { GrabHandle } from '@/presentation/app/pages/tele-consultation/component
 export function QuessaBottomBar({ onOpen }: { onOpen: () => void }) {
   const t = useAppLocalizations();
   const { width } = useWindowDimensions();
+  // the bar's white reaches under the home indicator, the part that opens stays above it
+  const { bottom } = useSafeAreaInsets();
   return (
-    <Pressable
-      testID="quessa-schedule-bar"
-      accessibilityRole="button"
-      onPress={onOpen}
-      style={[styles.bar, { width }]}
-    >
-      <GrabHandle />
-      <Text style={styles.text}>{t.translate('set_schedule')}</Text>
-    </Pressable>
+    <View style={[styles.bar, { width, paddingBottom: bottom }]}>
+      <Pressable
+        testID="quessa-schedule-bar"
+        accessibilityRole="button"
+        onPress={onOpen}
+        style={styles.opener}
+      >
+        <GrabHandle />
+        <Text style={styles.text}>{t.translate('set_schedule')}</Text>
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    height: 80,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: appColors.white,
     shadowColor: appColors.grey,
     shadowOpacity: 0.35,
@@ -33,5 +35,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -1 },
     elevation: 8,
   },
+  opener: { height: 80, alignItems: 'center', justifyContent: 'center' },
   text: { marginTop: 10, fontSize: 12, fontWeight: '700', color: appColors.ink },
 });

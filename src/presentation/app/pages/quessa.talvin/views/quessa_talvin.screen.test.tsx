@@ -5,7 +5,7 @@ import { deferred } from '@/business_logic/cubits/holders.testkit';
 import { HomeLoaded } from '@/business_logic/cubits/home/home_state';
 import { OrderdetailCubit } from '@/business_logic/cubits/orderdetail/orderdetail_cubit';
 import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
-import type { RequestBody } from '@/core/network/i_http';
+import type { ScheduleSlotsBody } from '@/data/providers/request_bodies';
 import { HomeData } from '@/data/models/home/home_screen.model';
 import { JobScheduleSlotsModel } from '@/data/models/job/job_schedule.model';
 import { PromoModel } from '@/data/models/job/promo.model';
@@ -38,7 +38,7 @@ async function openQuessa(
     locale?: typeof enCA;
   } = {},
 ) {
-  const slotBodies: RequestBody[] = [];
+  const slotBodies: ScheduleSlotsBody[] = [];
   const kit = await renderRoute('Home', {
     locale: options.locale,
     replace: (holders) =>

@@ -9,6 +9,7 @@ import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { dayTexts } from '@/helper/date_helpers';
 import { appColors } from '@/presentation/theme/app_colors';
+import { FootSafeView } from '@/presentation/widgets/common/foot_safe_view.widget';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
@@ -46,9 +47,9 @@ export const QuessaTalvinScreen = memo(function QuessaTalvinScreen() {
 
   const openSchedule = () =>
     void NavigationService.instance.showSheet(() => (
-      <View style={styles.sheet}>
+      <FootSafeView height={sheetHeight} style={styles.sheet}>
         <SelectSechduleScreen item={item} />
-      </View>
+      </FootSafeView>
     ));
 
   return (
@@ -89,5 +90,5 @@ const styles = StyleSheet.create({
   price: { fontWeight: '700' },
   instant: { marginTop: 60, fontSize: 14, fontWeight: '700', color: appColors.ink },
   add: { marginTop: 20 },
-  sheet: { height: sheetHeight, overflow: 'hidden' },
+  sheet: { overflow: 'hidden' },
 });

@@ -1,5 +1,6 @@
 import type { AppConfigData } from '@/data/models/user/app_config.model';
 import type { SplashState } from '@/business_logic/cubits/splash/splash_state';
+import type { Translate } from '@/helper/text_key';
 
 /** A version text that is not a whole number once its dots are gone. */
 export class VersionFormatError extends Error {
@@ -51,7 +52,7 @@ export function nextRoute(state: SplashState): StartRoute {
 
 /** The update dialog's text; the store advice follows the version without a blank. */
 export function versionDialogText(
-  translate: (key: string) => string,
+  translate: Translate,
   forceVersion: string | undefined,
   android: boolean,
 ): string {

@@ -11,6 +11,7 @@ import type { AppConfigData } from '@/data/models/user/app_config.model';
 import { usePlatform } from '@/platform/platform_services';
 import { useMyAppState } from '@/presentation/app/my_app_context';
 import { appColors } from '@/presentation/theme/app_colors';
+import { PageStatusBar } from '@/presentation/widgets/common/page_status_bar.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { showSplashVersionDialog } from '../components/splash_version_dialog';
@@ -97,6 +98,7 @@ export function SplashScreen() {
 
   return (
     <View testID="route-Splash" style={styles.page}>
+      <PageStatusBar style="light" />
       <SvgIcon
         path="lib/assets/icons/new_splash.svg"
         width={height * pictureAspect}

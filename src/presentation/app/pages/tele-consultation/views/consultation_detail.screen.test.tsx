@@ -6,7 +6,19 @@ import { TeleconsultationCubit } from '@/business_logic/cubits/teleconsultation/
 import { ConsultaionList } from '@/data/models/job/tele_consultant.model';
 import { Specialtylist } from '@/data/models/job/tele_specialty.model';
 import { renderRoute, settle } from '@/presentation/render.testkit';
-import { cardiology, imran, ok, teleRepository, withTeleRepository } from './tele.testkit';
+import {
+  cardiology,
+  fixClock,
+  imran,
+  ok,
+  teleRepository,
+  withTeleRepository,
+} from './tele.testkit';
+
+// the shield a closed sheet leaves for a moment drops when a test moves the
+// clock, never between two steps of a test
+beforeEach(() => fixClock());
+afterEach(() => jest.useRealTimers());
 
 async function open(specialtyId: Specialtylist, repository = teleRepository()) {
   const kit = await renderRoute('consultationdetail', {

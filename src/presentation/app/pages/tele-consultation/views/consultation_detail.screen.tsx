@@ -7,6 +7,7 @@ import type { ConsultaionList } from '@/data/models/job/tele_consultant.model';
 import type { Specialtylist } from '@/data/models/job/tele_specialty.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
+import { FootSafeView } from '@/presentation/widgets/common/foot_safe_view.widget';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { NavigationService } from '@/services/navigation/navigation_service';
@@ -35,7 +36,7 @@ export function ConsultationDetailScreen({ specialtyId }: ConsultationDetailScre
     (consultant: ConsultaionList) => {
       const title = t.translate('tele_consultation');
       void NavigationService.instance.showSheet(() => (
-        <View style={styles.sheet}>
+        <FootSafeView height={sheetHeight} style={styles.sheet}>
           <SelectConsultSechduleScreen
             title={title}
             consultantName={consultant.consultant ?? ''}
@@ -43,7 +44,7 @@ export function ConsultationDetailScreen({ specialtyId }: ConsultationDetailScre
             specialityName={consultant.speciality ?? ''}
             consultant={consultant}
           />
-        </View>
+        </FootSafeView>
       ));
     },
     [t],
@@ -68,5 +69,5 @@ export function ConsultationDetailScreen({ specialtyId }: ConsultationDetailScre
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
   area: { padding: 16 },
-  sheet: { height: sheetHeight, backgroundColor: appColors.white, overflow: 'hidden' },
+  sheet: { backgroundColor: appColors.white, overflow: 'hidden' },
 });

@@ -123,6 +123,31 @@ describe('SelectConsultSechduleScreen', () => {
     ]);
   });
 
+  it('clears the choice on another day that has the same time, until it is chosen there', async () => {
+    const kit = await openSheet([slotsOf('10:00 AM', '10:30 AM'), slotsOf('10:30 AM')]);
+    await press('slot-1');
+    await press(dayCell(2026, 3, 5));
+    expect(within(chip(0)).getByText('10:30 AM')).toBeTruthy();
+    expect(chip(0)).toHaveProp('accessibilityState', { selected: false });
+    await press('schedule-add');
+    expect(snack()).toBe('Please choose a date and time');
+    expect(basket(kit)).toEqual([]);
+  });
+
+  it('opens a new sheet with no slot chosen, whatever the last sheet chose', async () => {
+    const kit = await openSheet([slotsOf('10:30 AM'), slotsOf('10:30 AM')]);
+    await press('slot-0');
+    await press('schedule-close');
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('consultant-0')).getAllByRole('button')[0]!),
+    );
+    await settle();
+    expect(chip(0)).toHaveProp('accessibilityState', { selected: false });
+    await press('schedule-add');
+    expect(snack()).toBe('Please choose a date and time');
+    expect(basket(kit)).toEqual([]);
+  });
+
   it('shows the last day asked for when an earlier reply comes in last', async () => {
     const today = deferred<unknown>();
     const kit = await openSheet([() => today.promise, slotsOf('12:00 PM')]);

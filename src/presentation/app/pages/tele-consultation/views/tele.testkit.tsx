@@ -57,25 +57,13 @@ export type TeleRepositoryFake = ReturnType<typeof teleRepository>;
 export const withTeleRepository = (repository: TeleRepositoryFake) => (holders: RootHolders) =>
   holders.replace(TeleconsultationCubit.token, () => new TeleconsultationCubit({ repository }));
 
-/** Wednesday 4 March 2026, 09:41 local time: only the clock is fixed, timers run. */
+/**
+ * Wednesday 4 March 2026, 09:41 local time. The timers are fake too, so the
+ * calendar's animations move only when a test moves the clock, inside act().
+ */
 export const fixedNow = new Date(2026, 2, 4, 9, 41);
 export function fixClock(now: Date = fixedNow) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-    ],
-  });
+  jest.useFakeTimers({ now });
 }
 
 export const dayCell = (year: number, month: number, day: number) =>

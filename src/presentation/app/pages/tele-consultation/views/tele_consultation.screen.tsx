@@ -6,6 +6,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useHolderState, useOwnedHolder } from '@/business_logic/base/holder_hooks';
 import { TeleconsultationCubit } from '@/business_logic/cubits/teleconsultation/teleconsultation_cubit';
@@ -43,7 +44,7 @@ export function TeleConsultationScreen() {
   const t = useAppLocalizations();
   const cubit = useOwnedHolder(() => new TeleconsultationCubit());
   return (
-    <View testID="route-teleconsultation" style={styles.page}>
+    <SafeAreaView edges={['bottom']} testID="route-teleconsultation" style={styles.page}>
       <Secondary_AppBarWidget
         title={t.translate('tele_consultation')}
         leading={<BackButtonWidget />}
@@ -53,7 +54,7 @@ export function TeleConsultationScreen() {
         <Text style={styles.heading}>{t.translate('select_specialty')}</Text>
         <SpecialityArea cubit={cubit} />
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -1,13 +1,15 @@
+import type { TextKey, Translate } from '@/helper/text_key';
+
 /** A title given as it stands, or as a key of the language files. */
-export type TitleSource = { readonly text: string } | { readonly key: string };
+export type TitleSource = { readonly text: string } | { readonly key: TextKey };
 
 export interface TutorialPageContent {
   readonly picture: string;
   readonly title: TitleSource;
-  readonly textKey: string;
+  readonly textKey: TextKey;
 }
 
-export function titleText(title: TitleSource, translate: (key: string) => string): string {
+export function titleText(title: TitleSource, translate: Translate): string {
   return 'text' in title ? title.text : translate(title.key);
 }
 
