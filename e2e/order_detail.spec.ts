@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
 import { join } from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
 
 import { appUrl, expect, repliesFrom, requestsTo, test, type ApiControl } from './fixtures';
 import { seedStore, storedBasket } from './seed';

@@ -1,35 +1,33 @@
 import { createElement, type ReactElement } from 'react';
 
-import { CareProgramScreen } from '@/presentation/app/pages/careprogram/views/care_program.screen';
-import { CareSuccessScreen } from '@/presentation/app/pages/careprogram/views/care_success.screen';
 import {
   CareCommingSoonScreen,
   ConnectedCommingSoonScreen,
   MyHealthCommingSoonScreen,
 } from '@/presentation/app/pages/commingsoon/views/comming_soon.screen';
-import { HomeServicesScreen } from '@/presentation/app/pages/homeservices/views/home_services.screen';
-import { LoginScreen } from '@/presentation/app/pages/login/views/login.screen';
-import { BookSuccessScreen } from '@/presentation/app/pages/medicalkit/views/book_success.screen';
+import { NodataScreen } from '@/presentation/app/pages/nodata/views/nodata.screen';
+import { QuessaTalvinScreen } from '@/presentation/app/pages/quessa.talvin/views/quessa_talvin.screen';
+import { ConsultationDetailScreen } from '@/presentation/app/pages/tele-consultation/views/consultation_detail.screen';
+import { TeleConsultationScreen } from '@/presentation/app/pages/tele-consultation/views/tele_consultation.screen';
+import { CareProgramScreen } from '@/presentation/app/pages/careprogram/views/care_program.screen';
+import { CareSuccessScreen } from '@/presentation/app/pages/careprogram/views/care_success.screen';
 import { DateTimeMkitScreen } from '@/presentation/app/pages/medicalkit/views/date_time_mkit.screen';
-import { MedicalKitScreen } from '@/presentation/app/pages/medicalkit/views/medical_kit.screen';
-import { SuccessScreen } from '@/presentation/app/pages/medicalkit/views/success.screen';
 import { AdmissionScreen } from '@/presentation/app/pages/myhealth/views/admission.screen';
 import { LabReportScreen } from '@/presentation/app/pages/myhealth/views/lab_report.screen';
 import { MyDiseasesScreen } from '@/presentation/app/pages/myhealth/views/my_diseases.screen';
 import { MyMedicationScreen } from '@/presentation/app/pages/myhealth/views/my_medication.screen';
 import { MyMemberscreen } from '@/presentation/app/pages/myhealth/views/my_member.screen';
 import { RadiologyScreen } from '@/presentation/app/pages/myhealth/views/radiology.screen';
-import { MyJObDetailScreen } from '@/presentation/app/pages/myjobs/views/my_job_detail.screen';
-import { NodataScreen } from '@/presentation/app/pages/nodata/views/nodata.screen';
-import { SelectCityScreen } from '@/presentation/app/pages/onboarding/views/select_city.screen';
-import { SelectLocationScreen } from '@/presentation/app/pages/onboarding/views/select_location.screen';
-import { OrderDetailScreen } from '@/presentation/app/pages/orderdetails/views/order_detail.screen';
-import { PackageItemScreen } from '@/presentation/app/pages/packageitems/views/package_item.screen';
-import { packagesScreen } from '@/presentation/app/pages/packages/views/packages.screen';
-import { PackagesSecondaryScreen } from '@/presentation/app/pages/packages/views/packages_secondary.screen';
 import { CODScreen } from '@/presentation/app/pages/paymentmethod/views/cod.screen';
 import { OnPanelScreen } from '@/presentation/app/pages/paymentmethod/views/on_panel.screen';
 import { PaymentMethodScreen } from '@/presentation/app/pages/paymentmethod/views/payment_method.screen';
+import { HomeServicesScreen } from '@/presentation/app/pages/homeservices/views/home_services.screen';
+import { PackageItemScreen } from '@/presentation/app/pages/packageitems/views/package_item.screen';
+import { packagesScreen } from '@/presentation/app/pages/packages/views/packages.screen';
+import { PackagesSecondaryScreen } from '@/presentation/app/pages/packages/views/packages_secondary.screen';
+import { LoginScreen } from '@/presentation/app/pages/login/views/login.screen';
+import { SelectCityScreen } from '@/presentation/app/pages/onboarding/views/select_city.screen';
+import { SelectLocationScreen } from '@/presentation/app/pages/onboarding/views/select_location.screen';
 import { PincodeScreen } from '@/presentation/app/pages/pincode/views/pincode.screen';
 import { Aboutus } from '@/presentation/app/pages/profile/views/aboutus.screen';
 import { AddressScreen } from '@/presentation/app/pages/profile/views/address.screen';
@@ -38,14 +36,16 @@ import { EditProfileScreen } from '@/presentation/app/pages/profile/views/edit_p
 import { MembersScreen } from '@/presentation/app/pages/profile/views/members.screen';
 import { ProfileScreen } from '@/presentation/app/pages/profile/views/profile.screen';
 import { SettingsScreen } from '@/presentation/app/pages/profile/views/settings.screen';
-import { QuessaTalvinScreen } from '@/presentation/app/pages/quessa.talvin/views/quessa_talvin.screen';
-import { RatingScreen } from '@/presentation/app/pages/rating/views/rating.screen';
 import { RegisterScreen } from '@/presentation/app/pages/register/views/register.screen';
-import { SplashScreen } from '@/presentation/app/pages/splash/views/splash.screen';
-import { ConsultationDetailScreen } from '@/presentation/app/pages/tele-consultation/views/consultation_detail.screen';
-import { TeleConsultationScreen } from '@/presentation/app/pages/tele-consultation/views/tele_consultation.screen';
-import { TutorialScreen } from '@/presentation/app/pages/tutorials/views/tutorial.screen';
 import { TutorialAboutScreen } from '@/presentation/app/pages/tutorials/views/tutorial_about.screen';
+import { TutorialScreen } from '@/presentation/app/pages/tutorials/views/tutorial.screen';
+import { OrderDetailScreen } from '@/presentation/app/pages/orderdetails/views/order_detail.screen';
+import { MyJObDetailScreen } from '@/presentation/app/pages/myjobs/views/my_job_detail.screen';
+import { RatingScreen } from '@/presentation/app/pages/rating/views/rating.screen';
+import { SplashScreen } from '@/presentation/app/pages/splash/views/splash.screen';
+import { BookSuccessScreen } from '@/presentation/app/pages/medicalkit/views/book_success.screen';
+import { MedicalKitScreen } from '@/presentation/app/pages/medicalkit/views/medical_kit.screen';
+import { SuccessScreen } from '@/presentation/app/pages/medicalkit/views/success.screen';
 import { BottomBarWidget } from '@/presentation/widgets/bottombar/bottom_bar.widget';
 import { WaitingScreen } from '@/presentation/widgets/waiting/waiting.screen';
 import { NavigationService } from '@/services/navigation/navigation_service';

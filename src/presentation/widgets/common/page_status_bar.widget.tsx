@@ -1,6 +1,6 @@
+import { useContext, useSyncExternalStore, type ContextType } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useContext, useSyncExternalStore, type ContextType } from 'react';
 
 type Navigation = NonNullable<ContextType<typeof NavigationContext>>;
 

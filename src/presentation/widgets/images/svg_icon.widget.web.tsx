@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
-import { iconAsset } from '@/presentation/theme/icons';
 import type { SvgIconProps } from './svg_icon.types';
+import { iconAsset } from '@/presentation/theme/icons';
 
 // a browser draws SVG pictures itself
 export function SvgIcon({ path, width, height, color }: SvgIconProps) {
