@@ -59,9 +59,12 @@ module.exports = {
     {
       name: 'helpers-without-views',
       comment:
-        'The plain helpers (dates, texts, addresses) are used by widgets and holders, so they import no view.',
+        'The plain helpers (dates, texts, addresses) are used by widgets and holders, so they import no view; the route table and its screens are views by design.',
       severity: 'error',
-      from: { path: '^src/helper/[^/]+\\.ts$', pathNot: tests },
+      from: {
+        path: '^src/helper/[^/]+\\.ts$',
+        pathNot: [...tests, '^src/helper/route_screens\\.'],
+      },
       to: { path: '^src/presentation/(app|widgets)/' },
     },
     {

@@ -99,6 +99,10 @@ describe('isReleaseBuild, from the command that bundles', () => {
     [cli('export'), {}, true],
     // the browser tests' export and the test command's own phone exports
     [cli('export', '--platform', 'web'), {}, false],
+    [cli('export', '-p', 'ios'), {}, true],
+    [cli('export', '--platform=android'), {}, true],
+    [cli('export', '--platform', 'web', '--platform', 'ios'), {}, true],
+    [cli('export', '-p', 'web', '--output-dir', 'dist'), {}, false],
     [cli('export', '--platform', 'ios'), { VELORA_TEST_EXPORT: '1' }, false],
     // an EAS Build says itself which profile it builds
     [

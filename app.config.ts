@@ -24,12 +24,18 @@ function isReleaseEmbed(argv: readonly string[]): boolean {
   return argv.includes('--dev=false') || (dev >= 0 && argv[dev + 1] === 'false');
 }
 
+/** The platforms a command names (`--platform x`, `--platform=x`, `-p x`), all by default. */
+function platformsOf(argv: readonly string[]): string[] {
+  const named = argv.flatMap((arg, i) => {
+    if (arg === '--platform' || arg === '-p') return [argv[i + 1] ?? ''];
+    return arg.startsWith('--platform=') ? [arg.slice('--platform='.length)] : [];
+  });
+  return named.length > 0 ? named : ['all'];
+}
+
 function isPhoneExport(argv: readonly string[], env: Env): boolean {
-  const command = argv.indexOf('export');
-  if (command < 0 || env.VELORA_TEST_EXPORT === '1') return false;
-  const platform = argv.indexOf('--platform');
-  const platforms = platform >= 0 ? (argv[platform + 1] ?? '') : 'all';
-  return platforms !== 'web';
+  if (!argv.includes('export') || env.VELORA_TEST_EXPORT === '1') return false;
+  return platformsOf(argv).some((platform) => platform !== 'web');
 }
 
 /**

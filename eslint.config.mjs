@@ -31,6 +31,22 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      // the barrels bring every function and every locale into the bundle (Metro does not shake them)
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import the function from its own module, e.g. 'date-fns/format'.",
+            },
+            {
+              name: 'date-fns/locale',
+              message: "Import the locale from its own module, e.g. 'date-fns/locale/en-US'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -8,7 +8,13 @@ const common = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.console_guard.js'],
   // the same alias TypeScript (tsconfig "paths") and Metro (which reads tsconfig) resolve
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // Metro bundles wasm engines as assets (metro.config.js); here one stands for them
+    '\\.wasm$': '<rootDir>/jest.wasm_asset.js',
+    // Metro compiles each SVG icon into a component (metro.config.js); here one stands for them
+    '\\.svg$': '<rootDir>/jest.svg_drawing.js',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@lottiefiles/.*|date-fns))',

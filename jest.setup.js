@@ -108,11 +108,6 @@ jest.mock('expo-sqlite', () => {
     },
   };
 });
-// the SVG drawings are read from the bundle, which tests have not got
-jest.mock('react-native-svg/css', () => {
-  const { View } = require('react-native');
-  return { LocalSvg: (props) => require('react').createElement(View, { testID: props.testID }) };
-});
 // the status bar's native stack of settings runs on immediates, which a test's
 // fake clock holds; the pages' choice of light or dark text is what tests read
 jest.mock('expo-status-bar', () => ({

@@ -3,11 +3,12 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { formatValue, type Figure, type Suite } from './figures';
+import { phoneBundlesSuite } from './suites/phone_bundles.suite';
 import { unitSuite } from './suites/unit.suite';
 import { webBuildSuite } from './suites/web_build.suite';
 
 /** Every suite of the bench, in the order they run; a new figure joins one or adds one. */
-const suites: readonly Suite[] = [unitSuite, webBuildSuite];
+const suites: readonly Suite[] = [unitSuite, webBuildSuite, phoneBundlesSuite];
 
 const resultsFile = join(__dirname, 'results.json');
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type ApiControl } from './fixtures';
+import { expect, pageSettled, test, type ApiControl } from './fixtures';
 import { openFromProfile } from './account_steps';
 import { appConfigurations } from '../server/src/data/configuration';
 
@@ -100,7 +100,7 @@ test('without a configuration the tiles show their icons only and do nothing', a
   await expect(page.getByTestId('contact-mail-text')).toHaveCount(0);
   await page.getByTestId('contact-mail').click({ force: true });
   await page.getByTestId('contact-phone').click({ force: true });
-  await app.waitForTimeout(300);
+  await pageSettled(app);
   expect(await links.mails()).toEqual([]);
   expect(links.calls()).toEqual([]);
 });

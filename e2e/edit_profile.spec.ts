@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type ApiControl } from './fixtures';
+import { apiRequestsDuring, expect, test, type ApiControl } from './fixtures';
 import { openFromProfile, openProfile } from './account_steps';
 import { posted, snackBar } from './sign_in_steps';
 
@@ -19,7 +19,7 @@ const update = (app: Page) => app.getByTestId('profileForm_continue_raisedButton
 const updateFill = (app: Page) =>
   update(app).evaluate((button) => getComputedStyle(button.parentElement!).backgroundColor);
 
-test('the form opens on the patient, and an invalid e-mail stops the update', async ({
+test('the form opens on the patient without an error text, and an invalid e-mail stops the update until mended', async ({
   app,
   api,
 }) => {
@@ -27,6 +27,14 @@ test('the form opens on the patient, and an invalid e-mail stops the update', as
   await expect(page.getByTestId('profile-dob-field')).toHaveValue('Thursday, April 12, 1990');
   await expect(page.getByTestId('profile-name-field')).toHaveValue('Ayesha Khan');
   await expect(page.getByTestId('profile-name-field')).not.toBeEditable();
+  // the stored fields are valid: no error text under any of them
+  for (const error of [
+    'Please enter a valid name',
+    'Please enter a valid CNIC of 13 digits',
+    'Please enter a valid email address',
+  ]) {
+    await expect(page.getByText(error)).toHaveCount(0);
+  }
   const ready = await updateFill(app);
   await page.getByTestId('profile-email-field').fill('ayesha.khan@');
   await expect(page.getByText('Please enter a valid email address')).toBeVisible();
@@ -36,9 +44,13 @@ test('the form opens on the patient, and an invalid e-mail stops the update', as
   await page.getByTestId('profile-gender-Male').click();
   await expect(page.getByTestId('profile-gender-Male')).toBeChecked();
   await expect.poll(() => updateFill(app)).toBe(dimmed);
-  await update(app).click();
-  await app.waitForTimeout(300);
+  expect(await apiRequestsDuring(app, () => update(app).click())).toEqual([]);
   expect(await posted(api, editPath)).toEqual([]);
+
+  // a valid address takes the error text away and makes the update ready again
+  await page.getByTestId('profile-email-field').fill('ayesha@example.pk');
+  await expect(page.getByText('Please enter a valid email address')).toHaveCount(0);
+  await expect.poll(() => updateFill(app)).toBe(ready);
 });
 
 test('a picked date of birth is shown long and sent short', async ({ app, api }) => {

@@ -134,3 +134,39 @@ export function repliesFrom(
     app.on('requestfinished', finished);
   });
 }
+
+/**
+ * Settles once the page has run what is already queued: the handlers of the
+ * last input, the promise chains they started, React's work after them and
+ * the requests they send. It posts tasks through a message channel, so it
+ * neither sleeps nor waits on Playwright's clock when a test has installed it.
+ * A test that checks that nothing happened calls it after the action.
+ */
+export async function pageSettled(app: Page, tasks = 5): Promise<void> {
+  await app.evaluate(async (count) => {
+    const task = () =>
+      new Promise<void>((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done();
+        channel.port2.postMessage(null);
+      });
+    for (let turn = 0; turn < count; turn += 1) await task();
+  }, tasks);
+}
+
+/** The paths of the API requests the page sends while `action` runs and until it has settled. */
+export async function apiRequestsDuring(app: Page, action: () => Promise<unknown>) {
+  const sent: string[] = [];
+  const root = appApiRoot();
+  const listen = (request: Request) => {
+    if (request.url().startsWith(root)) sent.push(new URL(request.url()).pathname);
+  };
+  app.on('request', listen);
+  try {
+    await action();
+    await pageSettled(app);
+  } finally {
+    app.off('request', listen);
+  }
+  return sent;
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, repliesFrom, test } from './fixtures';
+import { appUrl, expect, pageSettled, repliesFrom, test } from './fixtures';
 import { samplePatient, seedStore } from './seed';
 
 const LAB = 'Apis/v1/patient/labtests/';
@@ -103,8 +103,17 @@ test('a report whose date cannot be read still shows; a script link opens nothin
   await expect(app.getByTestId('report-row-0')).toHaveText('Vitamin D');
   // shown as the server sent it, the list around it standing
   await expect(app.getByTestId('report-row-1')).toHaveText('Ferritinnext week');
+  await app.evaluate(() => {
+    const asked: string[] = [];
+    const open = window.open.bind(window);
+    Object.assign(window, { __asked: asked });
+    window.open = (...args) => (asked.push(String(args[0])), open(...args));
+  });
   await app.getByTestId('report-row-0').click();
-  await app.waitForTimeout(500);
+  await pageSettled(app);
+  expect(await app.evaluate(() => (window as unknown as { __asked: string[] }).__asked)).toEqual(
+    [],
+  );
   expect(opened).toBe(0);
   await expect(app.getByTestId('route-labreport')).toBeVisible();
 });

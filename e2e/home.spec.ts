@@ -1,10 +1,27 @@
-import { appUrl, expect, requestsTo, test, type ApiControl } from './fixtures';
+import { appUrl, expect, pageSettled, requestsTo, test, type ApiControl } from './fixtures';
 import { lahore, seedStore } from './seed';
 
 const homeLoads = async (api: ApiControl) =>
   (await api.requests())
     .map((request) => request.path)
     .filter((path) => path.startsWith('Apis/v1/job/homejobs/'));
+
+/** Counts, in the page, the position requests the browser refuses. */
+function refusalsOfPosition() {
+  let refused = 0;
+  const geolocation = navigator.geolocation;
+  const ask = geolocation.getCurrentPosition.bind(geolocation);
+  geolocation.getCurrentPosition = (found, failed, options) =>
+    ask(
+      found,
+      (error) => {
+        refused += 1;
+        failed?.(error);
+      },
+      options,
+    );
+  Object.assign(window, { __refusedPositions: () => refused });
+}
 
 // the sample data's service types without the nursing pair ("42", "4")
 const withoutNursing = {
@@ -26,13 +43,21 @@ test('signed out without a city: the dashboard of city "0", an invitation to cho
   api,
 }) => {
   await seedStore(app, { user: null, city: null });
+  await app.addInitScript(refusalsOfPosition);
   await app.goto(appUrl());
   await expect(app.getByTestId('route-HomeScreen')).toBeVisible();
   await expect(app.getByTestId('home-appbar-line2')).toHaveText('Tap to select your location');
   await expect(app.getByTestId('home-appbar-line1')).toHaveText('');
   await expect.poll(() => homeLoads(api)).toContain('Apis/v1/job/homejobs/0');
   // the position is not granted: the relocation changes nothing and loads nothing
-  await app.waitForTimeout(500);
+  await expect
+    .poll(() =>
+      app.evaluate(() =>
+        (window as unknown as { __refusedPositions: () => number }).__refusedPositions(),
+      ),
+    )
+    .toBeGreaterThan(0);
+  await pageSettled(app);
   expect(await homeLoads(api)).toEqual(['Apis/v1/job/homejobs/0']);
   await expect(app.getByTestId('home-orders-section')).toHaveCount(0);
   await app.getByTestId('home-avatar').click();

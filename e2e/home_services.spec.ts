@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { appUrl, expect, test, type ApiControl } from './fixtures';
+import { apiRequestsDuring, appUrl, expect, test, type ApiControl } from './fixtures';
 import { seedStore } from './seed';
 
 const paths = async (api: ApiControl, prefix: string) =>
@@ -145,9 +145,11 @@ test('the system back from the packages reloads the grid; from the order it does
 
   await service(app, 'Pharmacy').click();
   await expect(app.getByTestId('route-orderdetail')).toBeVisible();
-  await app.goBack();
-  await expect(app.getByTestId('route-homeservices')).toBeVisible();
-  await app.waitForTimeout(300);
+  const sent = await apiRequestsDuring(app, async () => {
+    await app.goBack();
+    await expect(app.getByTestId('route-homeservices')).toBeVisible();
+  });
+  expect(sent.filter((path) => path.includes(types))).toEqual([]);
   expect(await paths(api, types)).toHaveLength(2);
 });
 

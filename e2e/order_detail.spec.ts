@@ -2,7 +2,16 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { appUrl, expect, repliesFrom, requestsTo, test, type ApiControl } from './fixtures';
+import {
+  apiRequestsDuring,
+  appUrl,
+  expect,
+  pageSettled,
+  repliesFrom,
+  requestsTo,
+  test,
+  type ApiControl,
+} from './fixtures';
 import { seedStore, storedBasket } from './seed';
 
 // A Wednesday morning: the sample server gives slots on every day but Sunday.
@@ -211,8 +220,8 @@ test.describe('the promo code', () => {
   }) => {
     await openOrder(app, api, road);
     await toAttachmentsWithSlot(app);
-    await apply(app);
     // the code's own request below is the only one sent
+    expect(await apiRequestsDuring(app, () => apply(app))).toEqual([]);
     expect(await promoBodies(api)).toEqual([]);
 
     await api.script({
@@ -250,6 +259,10 @@ test.describe('the promo code', () => {
     await typeCode(app, 'OLD10');
     await apply(app);
     await expect(app.getByText('Invalid promo code')).toBeVisible();
+    // a code cleared again is not sent
+    await typeCode(app, '');
+    expect(await apiRequestsDuring(app, () => apply(app))).toEqual([]);
+    expect(await promoBodies(api)).toHaveLength(1);
     await openTile(app, 'order-items-tile');
     await expect(app.getByTestId('order-item-price-0')).toHaveText('Rs. 1000');
     await continueStep(app);
@@ -270,7 +283,9 @@ test('a prescription picture from the file chooser, then taken out again', async
   let chooser = app.waitForEvent('filechooser');
   await app.getByTestId('picture-source-photolibrary').click();
   await (await chooser).setFiles([]);
-  await app.waitForTimeout(300);
+  // the chooser's input leaves the page once the app has its answer
+  await expect(app.locator('input[type=file]')).toHaveCount(0);
+  await pageSettled(app);
   await expect(app.getByTestId('picture-source-sheet')).toBeVisible();
 
   chooser = app.waitForEvent('filechooser');
@@ -296,7 +311,7 @@ test('a failed default package: "no_service" and no basket item', async ({ app, 
   await app.getByTestId('order-slot-0').click();
   await continueStep(app);
   await continueStep(app);
-  await app.waitForTimeout(300);
+  await pageSettled(app);
   await expect(app.getByTestId('route-orderdetail')).toBeVisible();
   expect(await storedBasket(app)).toBeNull();
 });

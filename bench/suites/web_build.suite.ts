@@ -9,6 +9,7 @@ import { serveStatic } from '../../e2e/static_server';
 import { exportWebApp } from '../../e2e/web_export';
 import { startApiServer } from '../../server/src/api_server';
 import { median, type Figure, type Suite } from '../figures';
+import { firstVisitFigures } from './web_visits';
 
 const root = join(__dirname, '..', '..');
 const exportDir = join(root, '.cache', 'bench-web');
@@ -22,8 +23,7 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-function bundleFigures(): Figure[] {
-  const files = jsFiles(exportDir);
+function sizes(files: readonly string[]): { raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -31,6 +31,12 @@ function bundleFigures(): Figure[] {
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
+  return { raw, gzip };
+}
+
+function bundleFigures(): Figure[] {
+  const files = jsFiles(exportDir);
+  const { raw, gzip } = sizes(files);
   const how = `${files.length} file(s)`;
   return [
     { key: 'web.js.raw', label: 'web export JS, raw', unit: 'B', value: raw, how },
@@ -38,59 +44,113 @@ function bundleFigures(): Figure[] {
   ];
 }
 
+/** The JavaScript a cold load fetched before its first route was painted. */
+function firstLoadFigures(scripts: readonly string[]): Figure[] {
+  const files = scripts.map((address) => join(exportDir, new URL(address).pathname));
+  const { raw, gzip } = sizes(files);
+  const how = `${files.length} file(s)`;
+  return [
+    {
+      key: 'web.firstLoadJs.raw',
+      label: 'JS before the first route, raw',
+      unit: 'B',
+      value: raw,
+      how,
+    },
+    {
+      key: 'web.firstLoadJs.gzip',
+      label: 'JS before the first route, gzip -9',
+      unit: 'B',
+      value: gzip,
+      how,
+    },
+  ];
+}
+
 // Marks the first frame that shows a route: the route's view is in the page,
 // a frame has been drawn with it (requestAnimationFrame runs before that
 // frame's paint, the task after it runs once it is painted).
+// The scripts fetched by then are kept beside the time.
 function markFirstRoutePaint() {
-  const marked = window as unknown as { firstRoutePaint?: number };
+  const marked = window as unknown as { firstRoutePaint?: number; firstRouteScripts?: string[] };
   const observer = new MutationObserver(() => {
     if (!document.querySelector('[data-testid^="route-"]')) return;
     observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (marked.firstRoutePaint = performance.now())));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        marked.firstRouteScripts = performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => new URL(name).pathname.endsWith('.js'));
+        marked.firstRoutePaint = performance.now();
+      }),
+    );
   });
   observer.observe(document, { childList: true, subtree: true });
 }
 
-/** Navigation start to the first route's paint, in a fresh context (empty cache and store). */
-async function coldLoad(browser: Browser, url: string): Promise<number> {
+interface ColdLoad {
+  /** navigation start to the first route's paint */
+  readonly paint: number;
+  /** the addresses of the scripts fetched by then */
+  readonly scripts: string[];
+}
+
+/** One cold load, in a fresh context (empty cache and store). */
+async function coldLoad(browser: Browser, url: string): Promise<ColdLoad> {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   try {
     const page = await context.newPage();
     await page.addInitScript(markFirstRoutePaint);
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
-      () => (window as unknown as { firstRoutePaint?: number }).firstRoutePaint,
+      () => {
+        const marked = window as unknown as {
+          firstRoutePaint?: number;
+          firstRouteScripts?: string[];
+        };
+        if (marked.firstRoutePaint === undefined) return undefined;
+        return { paint: marked.firstRoutePaint, scripts: marked.firstRouteScripts ?? [] };
+      },
       undefined,
       { timeout: 30_000 },
     );
-    return (await handle.jsonValue()) as number;
+    return (await handle.jsonValue()) as ColdLoad;
   } finally {
     await context.close();
   }
 }
 
-async function firstPaintFigure(): Promise<Figure> {
+/** The cold loads' figures, then the first visits of pages from a tap. */
+async function pageFigures(): Promise<Figure[]> {
   const app = await serveStatic(exportDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     // one load first, not counted: it starts the browser's own processes
-    await coldLoad(browser, app.url);
+    const { scripts } = await coldLoad(browser, app.url);
     const samples: number[] = [];
-    for (let i = 0; i < coldLoads; i++) samples.push(await coldLoad(browser, app.url));
-    return {
-      key: 'web.firstRoutePaint',
-      label: 'navigation start to first route painted',
-      unit: 'ms',
-      value: median(samples),
-      how: `median of ${coldLoads} cold loads`,
-    };
+    for (let i = 0; i < coldLoads; i++) samples.push((await coldLoad(browser, app.url)).paint);
+    return [
+      ...firstLoadFigures(scripts),
+      {
+        key: 'web.firstRoutePaint',
+        label: 'navigation start to first route painted',
+        unit: 'ms',
+        value: median(samples),
+        how: `median of ${coldLoads} cold loads`,
+      },
+      ...(await firstVisitFigures(browser, app.url)),
+    ];
   } finally {
     await browser.close();
     await new Promise((done) => app.server.close(done));
   }
 }
 
-/** The exported web app: its size, and how soon a cold load shows the first route. */
+/**
+ * The exported web app: its size, what a cold load fetches before and how
+ * soon it shows the first route, and how soon a page's first visit is drawn.
+ */
 export const webBuildSuite: Suite = {
   name: 'web',
   async run() {
@@ -98,7 +158,7 @@ export const webBuildSuite: Suite = {
     const api = await startApiServer(0, '127.0.0.1');
     try {
       exportWebApp(exportDir, api.url, { quiet: true });
-      return [...bundleFigures(), await firstPaintFigure()];
+      return [...bundleFigures(), ...(await pageFigures())];
     } finally {
       await api.close();
     }

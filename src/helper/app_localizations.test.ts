@@ -8,6 +8,7 @@ jest.mock('./language_files', () => ({
     'lib/assets/language/en_CA.json': () => ({ hello: 'سلام' }),
     'lib/assets/language/en_GB.json': () => ['not', 'an', 'object'],
   },
+  fetchLanguageFile: async () => undefined,
 }));
 
 // the language files are stood in for here, so their keys are not the app's own

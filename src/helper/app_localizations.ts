@@ -1,4 +1,4 @@
-import { languageFiles } from './language_files';
+import { fetchLanguageFile, languageFiles } from './language_files';
 import type { TextKey } from './text_key';
 import { enUS, localeTag, sameLocale, supportedLocales, type Locale } from './locale';
 
@@ -24,11 +24,18 @@ export class AppLocalizations {
   }
 
   async load(): Promise<true> {
+    await fetchLanguageFile(this.assetPath);
     this.loadNow();
     return true;
   }
 
-  /** Fills the table at once; the language files are bundled with the app. */
+  /** Whether the locale's file must be fetched before `loadNow` (a file the web loads on demand). */
+  get needsFetch(): boolean {
+    const read = languageFiles[this.assetPath];
+    return read !== undefined && read() === undefined;
+  }
+
+  /** Fills the table at once from a file that is in the bundle or fetched already. */
   loadNow(): this {
     const read = languageFiles[this.assetPath];
     if (read === undefined) throw new Error(`no language file ${this.assetPath}`);

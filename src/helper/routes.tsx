@@ -1,121 +1,150 @@
 import { createElement, type ReactElement } from 'react';
 
-import {
-  CareCommingSoonScreen,
-  ConnectedCommingSoonScreen,
-  MyHealthCommingSoonScreen,
-} from '@/presentation/app/pages/commingsoon/views/comming_soon.screen';
-import { NodataScreen } from '@/presentation/app/pages/nodata/views/nodata.screen';
-import { QuessaTalvinScreen } from '@/presentation/app/pages/quessa.talvin/views/quessa_talvin.screen';
-import { ConsultationDetailScreen } from '@/presentation/app/pages/tele-consultation/views/consultation_detail.screen';
-import { TeleConsultationScreen } from '@/presentation/app/pages/tele-consultation/views/tele_consultation.screen';
-import { CareProgramScreen } from '@/presentation/app/pages/careprogram/views/care_program.screen';
-import { CareSuccessScreen } from '@/presentation/app/pages/careprogram/views/care_success.screen';
-import { DateTimeMkitScreen } from '@/presentation/app/pages/medicalkit/views/date_time_mkit.screen';
-import { AdmissionScreen } from '@/presentation/app/pages/myhealth/views/admission.screen';
-import { LabReportScreen } from '@/presentation/app/pages/myhealth/views/lab_report.screen';
-import { MyDiseasesScreen } from '@/presentation/app/pages/myhealth/views/my_diseases.screen';
-import { MyMedicationScreen } from '@/presentation/app/pages/myhealth/views/my_medication.screen';
-import { MyMemberscreen } from '@/presentation/app/pages/myhealth/views/my_member.screen';
-import { RadiologyScreen } from '@/presentation/app/pages/myhealth/views/radiology.screen';
-import { CODScreen } from '@/presentation/app/pages/paymentmethod/views/cod.screen';
-import { OnPanelScreen } from '@/presentation/app/pages/paymentmethod/views/on_panel.screen';
-import { PaymentMethodScreen } from '@/presentation/app/pages/paymentmethod/views/payment_method.screen';
-import { HomeServicesScreen } from '@/presentation/app/pages/homeservices/views/home_services.screen';
-import { PackageItemScreen } from '@/presentation/app/pages/packageitems/views/package_item.screen';
-import { packagesScreen } from '@/presentation/app/pages/packages/views/packages.screen';
-import { PackagesSecondaryScreen } from '@/presentation/app/pages/packages/views/packages_secondary.screen';
-import { LoginScreen } from '@/presentation/app/pages/login/views/login.screen';
-import { SelectCityScreen } from '@/presentation/app/pages/onboarding/views/select_city.screen';
-import { SelectLocationScreen } from '@/presentation/app/pages/onboarding/views/select_location.screen';
-import { PincodeScreen } from '@/presentation/app/pages/pincode/views/pincode.screen';
-import { Aboutus } from '@/presentation/app/pages/profile/views/aboutus.screen';
-import { AddressScreen } from '@/presentation/app/pages/profile/views/address.screen';
-import { Contactus } from '@/presentation/app/pages/profile/views/contactus.screen';
-import { EditProfileScreen } from '@/presentation/app/pages/profile/views/edit_profile.screen';
-import { MembersScreen } from '@/presentation/app/pages/profile/views/members.screen';
-import { ProfileScreen } from '@/presentation/app/pages/profile/views/profile.screen';
-import { SettingsScreen } from '@/presentation/app/pages/profile/views/settings.screen';
-import { RegisterScreen } from '@/presentation/app/pages/register/views/register.screen';
-import { TutorialAboutScreen } from '@/presentation/app/pages/tutorials/views/tutorial_about.screen';
-import { TutorialScreen } from '@/presentation/app/pages/tutorials/views/tutorial.screen';
-import { OrderDetailScreen } from '@/presentation/app/pages/orderdetails/views/order_detail.screen';
-import { MyJObDetailScreen } from '@/presentation/app/pages/myjobs/views/my_job_detail.screen';
-import { RatingScreen } from '@/presentation/app/pages/rating/views/rating.screen';
 import { SplashScreen } from '@/presentation/app/pages/splash/views/splash.screen';
-import { BookSuccessScreen } from '@/presentation/app/pages/medicalkit/views/book_success.screen';
-import { MedicalKitScreen } from '@/presentation/app/pages/medicalkit/views/medical_kit.screen';
-import { SuccessScreen } from '@/presentation/app/pages/medicalkit/views/success.screen';
-import { BottomBarWidget } from '@/presentation/widgets/bottombar/bottom_bar.widget';
-import { WaitingScreen } from '@/presentation/widgets/waiting/waiting.screen';
+import { loaderOf } from './lazy_view';
+import { showLoadFailedDialog } from './load_failed_dialog';
+import {
+  Aboutus,
+  AddressScreen,
+  AdmissionScreen,
+  BookSuccessScreen,
+  BottomBarWidget,
+  CODScreen,
+  CareCommingSoonScreen,
+  CareProgramScreen,
+  CareSuccessScreen,
+  ConnectedCommingSoonScreen,
+  ConsultationDetailScreen,
+  Contactus,
+  DateTimeMkitScreen,
+  EditProfileScreen,
+  HomeServicesScreen,
+  LabReportScreen,
+  LoginScreen,
+  MedicalKitScreen,
+  MembersScreen,
+  MyDiseasesScreen,
+  MyHealthCommingSoonScreen,
+  MyJObDetailScreen,
+  MyMedicationScreen,
+  MyMemberscreen,
+  NodataScreen,
+  OnPanelScreen,
+  OrderDetailScreen,
+  PackageItemScreen,
+  PackagesSecondaryScreen,
+  PaymentMethodScreen,
+  PincodeScreen,
+  ProfileScreen,
+  QuessaTalvinScreen,
+  RadiologyScreen,
+  RatingScreen,
+  RegisterScreen,
+  SelectCityScreen,
+  SelectLocationScreen,
+  SettingsScreen,
+  SuccessScreen,
+  TeleConsultationScreen,
+  TutorialAboutScreen,
+  TutorialScreen,
+  WaitingScreen,
+  packagesScreen,
+} from './route_screens';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import type { RouteArgs, RouteName } from '@/services/navigation/route_args';
 import type { RouteEntry, RouteTable } from '@/services/navigation/route_table.types';
 
 // In the order the names are compared; each screen reads its arguments with
 // the types `RouteArgs` gives them.
+// The first route is in the first chunk, so it draws as the app opens; the
+// others are fetched by their loaders on the web (the phones hold them all).
 const routes: RouteTable<RouteArgs> = {
   Splash: { build: () => <SplashScreen /> },
-  tutorial: { build: () => <TutorialScreen /> },
-  Login: { build: () => <LoginScreen /> },
-  Home: { build: () => <BottomBarWidget /> },
-  NoData: { build: () => <NodataScreen /> },
+  tutorial: { build: () => <TutorialScreen />, load: loaderOf(TutorialScreen) },
+  Login: { build: () => <LoginScreen />, load: loaderOf(LoginScreen) },
+  Home: { build: () => <BottomBarWidget />, load: loaderOf(BottomBarWidget) },
+  NoData: { build: () => <NodataScreen />, load: loaderOf(NodataScreen) },
   // popUntil finds this route by its name
-  homeservices: { build: () => <HomeServicesScreen /> },
+  homeservices: { build: () => <HomeServicesScreen />, load: loaderOf(HomeServicesScreen) },
   // the page's name begins in lower case, which JSX would take for a tag
-  packages: { build: ({ service }) => createElement(packagesScreen, { service }) },
+  packages: {
+    build: ({ service }) => createElement(packagesScreen, { service }),
+    load: loaderOf(packagesScreen),
+  },
   subPackages: {
     build: ({ cubit, item, title, promo }) => (
       <PackagesSecondaryScreen cubit={cubit} item={item} title={title} promo={promo} />
     ),
+    load: loaderOf(PackagesSecondaryScreen),
   },
   packageitem: {
     build: (values) => <PackageItemScreen package={values.package} promo={values.promo} />,
+    load: loaderOf(PackageItemScreen),
   },
-  success: { build: () => <SuccessScreen /> },
-  medicalkit: { build: () => <MedicalKitScreen /> },
-  paymentmethod: { build: () => <PaymentMethodScreen /> },
-  onpanel: { build: () => <OnPanelScreen /> },
-  cod: { build: () => <CODScreen /> },
-  mkitdatetime: { build: () => <DateTimeMkitScreen /> },
-  bookingsuccess: { build: () => <BookSuccessScreen /> },
-  jobdetail: { build: ({ jobId }) => <MyJObDetailScreen jobId={jobId} /> },
-  profile: { build: () => <ProfileScreen /> },
-  register: { build: (loginCubit) => <RegisterScreen loginCubit={loginCubit} /> },
-  pincode: { build: (loginCubit) => <PincodeScreen loginCubit={loginCubit} /> },
-  selectlocation: { build: () => <SelectLocationScreen /> },
-  editprofile: { build: () => <EditProfileScreen /> },
-  members: { build: () => <MembersScreen /> },
-  setting: { build: () => <SettingsScreen /> },
-  aboutus: { build: () => <Aboutus /> },
-  contactus: { build: () => <Contactus /> },
-  quessa: { build: () => <QuessaTalvinScreen /> },
-  teleconsultation: { build: () => <TeleConsultationScreen /> },
+  success: { build: () => <SuccessScreen />, load: loaderOf(SuccessScreen) },
+  medicalkit: { build: () => <MedicalKitScreen />, load: loaderOf(MedicalKitScreen) },
+  paymentmethod: { build: () => <PaymentMethodScreen />, load: loaderOf(PaymentMethodScreen) },
+  onpanel: { build: () => <OnPanelScreen />, load: loaderOf(OnPanelScreen) },
+  cod: { build: () => <CODScreen />, load: loaderOf(CODScreen) },
+  mkitdatetime: { build: () => <DateTimeMkitScreen />, load: loaderOf(DateTimeMkitScreen) },
+  bookingsuccess: { build: () => <BookSuccessScreen />, load: loaderOf(BookSuccessScreen) },
+  jobdetail: {
+    build: ({ jobId }) => <MyJObDetailScreen jobId={jobId} />,
+    load: loaderOf(MyJObDetailScreen),
+  },
+  profile: { build: () => <ProfileScreen />, load: loaderOf(ProfileScreen) },
+  register: {
+    build: (loginCubit) => <RegisterScreen loginCubit={loginCubit} />,
+    load: loaderOf(RegisterScreen),
+  },
+  pincode: {
+    build: (loginCubit) => <PincodeScreen loginCubit={loginCubit} />,
+    load: loaderOf(PincodeScreen),
+  },
+  selectlocation: { build: () => <SelectLocationScreen />, load: loaderOf(SelectLocationScreen) },
+  editprofile: { build: () => <EditProfileScreen />, load: loaderOf(EditProfileScreen) },
+  members: { build: () => <MembersScreen />, load: loaderOf(MembersScreen) },
+  setting: { build: () => <SettingsScreen />, load: loaderOf(SettingsScreen) },
+  aboutus: { build: () => <Aboutus />, load: loaderOf(Aboutus) },
+  contactus: { build: () => <Contactus />, load: loaderOf(Contactus) },
+  quessa: { build: () => <QuessaTalvinScreen />, load: loaderOf(QuessaTalvinScreen) },
+  teleconsultation: {
+    build: () => <TeleConsultationScreen />,
+    load: loaderOf(TeleConsultationScreen),
+  },
   consultationdetail: {
     build: ({ specialtyId }) => <ConsultationDetailScreen specialtyId={specialtyId} />,
+    load: loaderOf(ConsultationDetailScreen),
   },
-  mymedication: { build: () => <MyMedicationScreen /> },
-  mydiseases: { build: () => <MyDiseasesScreen /> },
-  waiting: { build: () => <WaitingScreen /> },
-  mymember: { build: () => <MyMemberscreen /> },
+  mymedication: { build: () => <MyMedicationScreen />, load: loaderOf(MyMedicationScreen) },
+  mydiseases: { build: () => <MyDiseasesScreen />, load: loaderOf(MyDiseasesScreen) },
+  waiting: { build: () => <WaitingScreen />, load: loaderOf(WaitingScreen) },
+  mymember: { build: () => <MyMemberscreen />, load: loaderOf(MyMemberscreen) },
   // "cubit" is the app-wide holder, which the page reads from the root itself
   orderdetail: {
     build: ({ promo, selectedService }) => (
       <OrderDetailScreen promo={promo} selectedService={selectedService} />
     ),
+    load: loaderOf(OrderDetailScreen),
   },
-  selectcity: { build: () => <SelectCityScreen /> },
-  careprogram: { build: () => <CareProgramScreen /> },
-  caresuccess: { build: () => <CareSuccessScreen /> },
-  commingsoon: { build: () => <MyHealthCommingSoonScreen /> },
-  addres: { build: () => <AddressScreen /> },
-  rateUs: { build: ({ jobId }) => <RatingScreen jobId={jobId} /> },
-  tutorialabout: { build: () => <TutorialAboutScreen /> },
-  carecomming: { build: () => <CareCommingSoonScreen /> },
-  connectedcomming: { build: () => <ConnectedCommingSoonScreen /> },
-  labreport: { build: () => <LabReportScreen /> },
-  radiology: { build: () => <RadiologyScreen /> },
-  admission: { build: () => <AdmissionScreen /> },
+  selectcity: { build: () => <SelectCityScreen />, load: loaderOf(SelectCityScreen) },
+  careprogram: { build: () => <CareProgramScreen />, load: loaderOf(CareProgramScreen) },
+  caresuccess: { build: () => <CareSuccessScreen />, load: loaderOf(CareSuccessScreen) },
+  commingsoon: {
+    build: () => <MyHealthCommingSoonScreen />,
+    load: loaderOf(MyHealthCommingSoonScreen),
+  },
+  addres: { build: () => <AddressScreen />, load: loaderOf(AddressScreen) },
+  rateUs: { build: ({ jobId }) => <RatingScreen jobId={jobId} />, load: loaderOf(RatingScreen) },
+  tutorialabout: { build: () => <TutorialAboutScreen />, load: loaderOf(TutorialAboutScreen) },
+  carecomming: { build: () => <CareCommingSoonScreen />, load: loaderOf(CareCommingSoonScreen) },
+  connectedcomming: {
+    build: () => <ConnectedCommingSoonScreen />,
+    load: loaderOf(ConnectedCommingSoonScreen),
+  },
+  labreport: { build: () => <LabReportScreen />, load: loaderOf(LabReportScreen) },
+  radiology: { build: () => <RadiologyScreen />, load: loaderOf(RadiologyScreen) },
+  admission: { build: () => <AdmissionScreen />, load: loaderOf(AdmissionScreen) },
 };
 
 /** Every route name of the app and how its screen is built. */
@@ -140,4 +169,5 @@ export function generateRoute(settings: RouteSettings): ReactElement {
 /** Gives the table to the app's navigation; the root does this before its navigator is built. */
 export function registerAppRoutes(service: NavigationService = NavigationService.instance): void {
   service.registerRoutes(appRouteTable);
+  service.onLoadFailure(() => showLoadFailedDialog(service));
 }

@@ -28,6 +28,23 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   throw new Error('the request did not fail');
 }
 
+/**
+ * Stands an update dialog in that stays open until the test closes it; the
+ * promise gives the closers once `count` dialogs are open.
+ */
+function openedDialogs(count: number): Promise<(() => void)[]> {
+  return new Promise((allOpen) => {
+    const closers: (() => void)[] = [];
+    setVersionDialogOpener(
+      () =>
+        new Promise<void>((closed) => {
+          closers.push(closed);
+          if (closers.length === count) allOpen(closers);
+        }),
+    );
+  });
+}
+
 describe('request headers', () => {
   it('sends the five fixed headers and no body or content type on a GET', async () => {
     await HTTP.instance.iGet(CITIES);
@@ -141,15 +158,14 @@ describe('replies', () => {
   );
 
   it('holds a 206 reply until its update dialog closes, then refuses it', async () => {
-    let close: (() => void) | undefined;
-    setVersionDialogOpener(() => new Promise<void>((resolve) => (close = resolve)));
+    const dialogs = openedDialogs(1);
     api.script({ path: CITIES, status: 206, body: { status: true } });
     let settled = false;
     const request = HTTP.instance.iGet(CITIES).finally(() => (settled = true));
     request.catch(() => undefined);
     // the reply has come once its dialog is open; the request still waits
-    while (close === undefined) await new Promise((resolve) => setTimeout(resolve, 5));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const [close] = await dialogs;
+    await new Promise((resolve) => setImmediate(resolve));
     expect(settled).toBe(false);
     close();
     const error = await failureOf(request);
@@ -158,13 +174,12 @@ describe('replies', () => {
   });
 
   it('gives each 206 its own dialog and lets each request go when its own closes', async () => {
-    const closers: (() => void)[] = [];
-    setVersionDialogOpener(() => new Promise<void>((resolve) => closers.push(resolve)));
+    const dialogs = openedDialogs(2);
     api.script({ path: CITIES, status: 206, body: {}, times: 2 });
     const done: string[] = [];
     const first = failureOf(HTTP.instance.iGet(CITIES)).then(() => done.push('first'));
     const second = failureOf(HTTP.instance.iGet(CITIES)).then(() => done.push('second'));
-    while (closers.length < 2) await new Promise((resolve) => setTimeout(resolve, 5));
+    const closers = await dialogs;
     closers[1]();
     await second;
     expect(done).toEqual(['second']);

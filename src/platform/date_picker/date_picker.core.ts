@@ -1,4 +1,6 @@
-import { clamp, format, startOfDay } from 'date-fns';
+import { clamp } from 'date-fns/clamp';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { DatePickRequest } from './date_picker.types';
 

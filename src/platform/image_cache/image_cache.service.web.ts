@@ -1,12 +1,13 @@
 import { randomUUID } from 'expo-crypto';
 
 import { createCacheApiStore } from './cache_api.store';
-import { openExpoSqliteDatabase } from './expo_sqlite.database';
 import { ImageCacheService } from './image_cache.core';
 import type { ImageCache } from './image_cache.types';
 
 export const imageCache = new ImageCacheService({
-  openDatabase: () => openExpoSqliteDatabase('image_cache.db'),
+  // the database engine is a chunk of its own, fetched when the first picture is kept or looked up
+  openDatabase: () =>
+    import('./expo_sqlite.database').then((m) => m.openExpoSqliteDatabase('image_cache.db')),
   store: createCacheApiStore(),
   newId: randomUUID,
 }) satisfies ImageCache;

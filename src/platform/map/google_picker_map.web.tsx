@@ -55,13 +55,5 @@ export function googlePickerMap(apiKey: string, fallback: PickerMapComponent): P
 }
 
 const styles = StyleSheet.create({
-  ground: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: appColors.mapGround,
-    overflow: 'hidden',
-  },
+  ground: { ...StyleSheet.absoluteFill, backgroundColor: appColors.mapGround },
 });

@@ -1,8 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles an asset only when it is required by a literal path */
+import type { ComponentProps, ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
+import type Svg from 'react-native-svg';
 
-// Icon and picture assets by their path under lib/assets/icons.
-const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
+/** An SVG icon, compiled into a component when the app is bundled (metro.config.js). */
+export type IconDrawing = ComponentType<ComponentProps<typeof Svg>>;
+
+// Icon and picture assets by their path under lib/assets/icons: a PNG is an
+// image asset, an SVG the module of its compiled drawing.
+const icons: Readonly<Record<string, unknown>> = Object.freeze({
   'lib/assets/icons/bottombar.home1.svg': require('../../../lib/assets/icons/bottombar.home1.svg'),
   'lib/assets/icons/bottombar.health1.svg': require('../../../lib/assets/icons/bottombar.health1.svg'),
   'lib/assets/icons/bottombar.booking.svg': require('../../../lib/assets/icons/bottombar.booking.svg'),
@@ -136,7 +142,16 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
 /** Every path the app has a drawing for. */
 export const iconPaths: readonly string[] = Object.freeze(Object.keys(icons));
 
-/** The bundled asset at that path; undefined when the app has no such drawing. */
+const isDrawing = (path: string) => path.endsWith('.svg');
+
+/** The bundled picture (PNG) at that path; undefined when the app has no such picture. */
 export function iconAsset(path: string): ImageSourcePropType | undefined {
-  return Object.hasOwn(icons, path) ? icons[path] : undefined;
+  if (!Object.hasOwn(icons, path) || isDrawing(path)) return undefined;
+  return icons[path] as ImageSourcePropType;
+}
+
+/** The compiled drawing (SVG) at that path; undefined when the app has no such drawing. */
+export function iconDrawing(path: string): IconDrawing | undefined {
+  if (!Object.hasOwn(icons, path) || !isDrawing(path)) return undefined;
+  return (icons[path] as { default: IconDrawing }).default;
 }

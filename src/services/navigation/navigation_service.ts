@@ -10,6 +10,8 @@ import type { RouteArgs } from './route_args';
 import {
   internalRouteNames,
   type ArgumentMap,
+  type LoadFailureHandler,
+  type RouteLoader,
   overlayLook,
   type OverlayBuilder,
   type OverlayLook,
@@ -36,6 +38,25 @@ export interface RouteRecord {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+interface PushContent {
+  readonly routeArguments?: unknown;
+  readonly builder?: OverlayBuilder;
+  readonly options?: OverlayOptions;
+}
+
+type PushAction = (
+  params: RouteParams,
+) => Parameters<ReturnType<typeof createNavigationContainerRef<StackParamList>>['dispatch']>[0];
+
+async function succeeds(loading: Promise<void> | undefined): Promise<boolean> {
+  try {
+    await loading;
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Moves between screens by route name over the app's one navigator. Holders
  * and the HTTP layer navigate through it too, so nothing needs a screen of its own.
@@ -52,6 +73,7 @@ export class NavigationService<Args extends ArgumentMap = RouteArgs> {
   readonly navigatorKey = createNavigationContainerRef<StackParamList>();
 
   private table: Readonly<Record<string, RouteEntry>> = {};
+  private loadFailed: LoadFailureHandler = () => Promise.resolve(false);
   private readonly records = new Map<string, RouteRecord>();
   private nextId = 0;
   private readonly closedListeners = new Set<() => void>();
@@ -77,6 +99,11 @@ export class NavigationService<Args extends ArgumentMap = RouteArgs> {
     const clash = Object.keys(table).find((name) => name.startsWith('__'));
     if (clash !== undefined) throw new Error(`route names may not begin with "__": ${clash}`);
     this.table = { ...(table as Readonly<Record<string, RouteEntry>>) };
+  }
+
+  /** Who tells the patient that a screen could not be fetched, and offers to try again. */
+  onLoadFailure(handler: LoadFailureHandler): void {
+    this.loadFailed = handler;
   }
 
   get routeTable(): Readonly<Record<string, RouteEntry>> {
@@ -114,27 +141,30 @@ export class NavigationService<Args extends ArgumentMap = RouteArgs> {
     routeName: N,
     ...[routeArguments]: RouteArgumentList<Args, N>
   ): Promise<void> {
-    this.entryFor(routeName);
-    return this.push(routeName, { routeArguments }, (params) =>
+    const { load } = this.entryFor(routeName);
+    return this.push(routeName, { routeArguments, load }, (params) =>
       StackActions.push(routeName, params),
     );
   }
 
   pushAndReplac(routeName: RoutesWithoutArguments<Args>): Promise<void> {
-    this.entryFor(routeName);
-    return this.push(routeName, {}, (params) => StackActions.replace(routeName, params));
+    const { load } = this.entryFor(routeName);
+    return this.push(routeName, { load }, (params) => StackActions.replace(routeName, params));
   }
 
   pushAndRemoveUntil(routeName: RoutesWithoutArguments<Args>): Promise<void> {
-    this.entryFor(routeName);
-    return this.push(routeName, {}, (params) =>
+    const { load } = this.entryFor(routeName);
+    return this.push(routeName, { load }, (params) =>
       CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }),
     );
   }
 
-  /** Pushes a page that has no route name (a web page, a picker). */
-  pushPage(builder: OverlayBuilder): Promise<void> {
-    return this.showOverlay('page', builder, {});
+  /**
+   * Pushes a page that has no route name (a web page, a picker); `load`
+   * fetches its code first, as a route's loader does.
+   */
+  pushPage(builder: OverlayBuilder, load?: RouteLoader): Promise<void> {
+    return this.showOverlay('page', builder, {}, load);
   }
 
   /** Opens a bottom sheet over the top route. */
@@ -192,16 +222,40 @@ export class NavigationService<Args extends ArgumentMap = RouteArgs> {
     presentation: RoutePresentation,
     builder: OverlayBuilder,
     options: OverlayOptions,
+    load?: RouteLoader,
   ): Promise<void> {
     const name = internalRouteNames[presentation];
-    return this.push(name, { builder, options }, (params) => StackActions.push(name, params));
+    return this.push(name, { builder, options, load }, (params) => StackActions.push(name, params));
   }
 
   private push(
     name: string,
-    what: { routeArguments?: unknown; builder?: OverlayBuilder; options?: OverlayOptions },
-    action: (params: RouteParams) => Parameters<typeof this.navigatorKey.dispatch>[0],
+    what: PushContent & { load?: RouteLoader },
+    action: PushAction,
   ): Promise<void> {
+    this.ready();
+    const { load } = what;
+    const loading = load?.();
+    // a screen whose code is in already is pushed at once, in this very call
+    if (load === undefined || loading === undefined) return this.pushNow(name, what, action);
+    return this.pushWhenLoaded(loading, load, () => this.pushNow(name, what, action));
+  }
+
+  /** Awaits the screen's code (fetched a second time if the first fails), then pushes it. */
+  private async pushWhenLoaded(
+    loading: Promise<void>,
+    load: RouteLoader,
+    push: () => Promise<void>,
+  ): Promise<void> {
+    if (await succeeds(loading)) return push();
+    for (;;) {
+      if (await succeeds(load())) return push();
+      // given up: the push ends as if its route had closed at once
+      if (!(await this.loadFailed())) return;
+    }
+  }
+
+  private pushNow(name: string, what: PushContent, action: PushAction): Promise<void> {
     const navigator = this.ready();
     return new Promise<void>((settle) => {
       const params = this.addRecord({

@@ -8,6 +8,11 @@ export interface RouteEntry<A = unknown> {
   build(routeArguments: A): ReactElement;
   /** 'page' unless given. */
   presentation?: RoutePresentation;
+  /**
+   * Fetches the screen's code; a push awaits it, so the screen draws whole at
+   * once. Gives nothing once the code is in, and the push happens at once.
+   */
+  load?: RouteLoader;
 }
 
 /** A map of route names to what each is pushed with; `Record<string, unknown>` is the loose one. */
@@ -32,6 +37,15 @@ export type RouteArgumentList<Args extends ArgumentMap, N extends keyof Args> =
 export type RoutesWithoutArguments<Args extends ArgumentMap> = {
   [N in keyof Args & string]: TakesNone<Args[N]> extends true ? N : never;
 }[keyof Args & string];
+
+/** Fetches a screen's code; nothing when it is in already. */
+export type RouteLoader = () => Promise<void> | undefined;
+
+/**
+ * Asked when a screen's code could not be fetched, even on a second try;
+ * settles true to try the push again, false to give it up.
+ */
+export type LoadFailureHandler = () => Promise<boolean>;
 
 /** What an overlay's view gets: a way to close exactly its own route. */
 export type OverlayBuilder = (close: () => void) => ReactElement;

@@ -1,16 +1,26 @@
 import 'react-native-gesture-handler/jestSetup';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LoginCubit } from '@/business_logic/cubits/login/login_cubit';
+import type { MemberCubit } from '@/business_logic/cubits/member/member_cubit';
 import type { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
 import { JobPackagesCubit } from '@/business_logic/cubits/packages/packages_cubit';
+import { SplashCubit } from '@/business_logic/cubits/splash/splash_cubit';
 import { HomeService } from '@/data/models/home/home_service.model';
 import { Package } from '@/data/models/job/package.model';
 import { Specialtylist } from '@/data/models/job/tele_specialty.model';
 import { AuthenticationRepository } from '@/data/repositories/authentication.repository';
 import { appRouteNames } from '@/helper/routes';
+import { LanguageSheet } from '@/presentation/app/pages/home/components/language_sheet';
+import { PictureSourceSheet } from '@/presentation/app/pages/orderdetails/components/picture_source_sheet';
+import { DescriptionWidget } from '@/presentation/app/pages/packages/components/description_sheet';
+import { PhotoSourceSheet } from '@/presentation/app/pages/profile/components/photo_source_sheet';
+import { AddmemberWidget } from '@/presentation/widgets/member/add_member.widget';
+import { NavigationService } from '@/services/navigation/navigation_service';
 import { renderRoute, type RouteKitOptions } from '@/presentation/render.testkit';
 import { clearance, edgeControls } from '@/presentation/safe_area.testkit';
 import type { RouteName } from '@/services/navigation/route_args';
@@ -148,4 +158,85 @@ describe('every page on a phone with a notch and a home indicator', () => {
       expect(bars.at(-1)?.props.style ?? 'dark').toBe(look);
     },
   );
+});
+
+const members = { getmemberList: async () => undefined } as unknown as MemberCubit;
+const nothing = () => undefined;
+
+describe('sheets and dialogs on a phone with a notch and a home indicator', () => {
+  // each sheet with the control at its foot
+  const sheets: readonly [string, ReactElement, string][] = [
+    ['description', <DescriptionWidget key="d" description="Fasting" />, 'description-close'],
+    ['language', <LanguageSheet key="l" close={nothing} />, 'language-urdu-mark'],
+    [
+      'add member',
+      <AddmemberWidget key="m" userId="1" memberCubit={members} />,
+      'logForm_continue_raisedButton',
+    ],
+    [
+      'pictures',
+      <PictureSourceSheet key="p" onCamera={nothing} onPhotoLibrary={nothing} />,
+      'picture-source-photolibrary',
+    ],
+    ['photo', <PhotoSourceSheet key="f" onCamera={nothing} onGallery={nothing} />, 'photo-library'],
+  ];
+
+  it.each(sheets)(
+    'the %s sheet keeps its last control above the home indicator',
+    async (_name, sheet, last) => {
+      const kit = await renderRoute('NoData', { insets });
+      await act(async () => void kit.navigation.showSheet(() => sheet));
+      const controls = edgeControls(screen.root);
+      expect(nameOf(controls.last)).toBe(last);
+      expect(clearance(controls.last!, 'bottom', insets)).toBeGreaterThanOrEqual(insets.bottom);
+    },
+  );
+
+  it('keeps a dialog taller than the screen clear of the notch and the home indicator', async () => {
+    const kit = await renderRoute('NoData', { insets });
+    await act(
+      async () =>
+        void kit.navigation.showDialog(() => (
+          <View style={{ height: 2000 }}>
+            <Text>Tall</Text>
+          </View>
+        )),
+    );
+    const dialog = screen.getByTestId('overlay-dialog');
+    expect(clearance(dialog, 'top', insets)).toBeGreaterThanOrEqual(insets.top);
+    expect(clearance(dialog, 'bottom', insets)).toBeGreaterThanOrEqual(insets.bottom);
+  });
+});
+
+describe('the status bar text as pages come and go', () => {
+  const lastStyle = () => screen.UNSAFE_queryAllByType(StatusBar).at(-1)?.props.style ?? 'dark';
+
+  it('is light over the blue splash page', async () => {
+    await renderRoute('Splash', {
+      // the splash page stands while the configuration is on its way
+      replace: (holders) =>
+        holders.replace(
+          SplashCubit.token,
+          () => new SplashCubit({ repository: { getAppConfigs: never } }),
+        ),
+    });
+    expect(screen.getByTestId('route-Splash')).toBeOnTheScreen();
+    expect(lastStyle()).toBe('light');
+  });
+
+  it('follows the page on top, not a blue page below it that redraws', async () => {
+    const kit = await renderRoute('aboutus');
+    expect(lastStyle()).toBe('light');
+    await act(async () => void kit.navigation.navigateTo('profile'));
+    expect(lastStyle()).toBe('dark');
+    await act(async () => void NavigationService.instance.goBack());
+    expect(lastStyle()).toBe('light');
+  });
+
+  it('stays light over a blue page while a sheet stands over it', async () => {
+    const kit = await renderRoute('aboutus');
+    await act(async () => void kit.navigation.showSheet(() => <Text>Sheet</Text>));
+    expect(screen.getByText('Sheet')).toBeOnTheScreen();
+    expect(lastStyle()).toBe('light');
+  });
 });

@@ -1,5 +1,5 @@
-export { TableCalendar } from './src/table_calendar';
-export type { TableCalendarProps } from './src/table_calendar';
+// TableCalendar is not here: whoever needs only the day utilities must not pull
+// in the calendar and its gesture library (DayChoiceCalendar loads it on demand)
 export { kCalendarStyle } from './customization/calendar_style';
 export type { CalendarStyle } from './customization/calendar_style';
 export {

@@ -1,35 +1,12 @@
-import { useContext, useSyncExternalStore, type ContextType } from 'react';
-import { NavigationContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 
-type Navigation = NonNullable<ContextType<typeof NavigationContext>>;
-
-const always = () => () => undefined;
-
-/** Whether the page that holds a view is the one shown; a view outside any page always is. */
-function usePageShown(navigation: Navigation | undefined): boolean {
-  return useSyncExternalStore(
-    navigation
-      ? (changed) => {
-          const offFocus = navigation.addListener('focus', changed);
-          const offBlur = navigation.addListener('blur', changed);
-          return () => {
-            offFocus();
-            offBlur();
-          };
-        }
-      : always,
-    () => navigation?.isFocused() ?? true,
-  );
-}
+import { usePageShown } from '@/services/navigation/use_page_shown';
 
 /**
  * The status bar's text over this page: light over a blue bar, dark over a
- * white one. Only the page on top sets it, so a page below that redraws (a
- * late reply) cannot take the bar over; the last page shown wins.
+ * white one. Only the page in sight sets it (a sheet over it keeps it), so a
+ * page below that redraws, on a late reply, cannot take the bar over.
  */
 export function PageStatusBar({ style }: { style: 'light' | 'dark' }) {
-  const navigation = useContext(NavigationContext);
-  const shown = usePageShown(navigation);
-  return shown ? <StatusBar style={style} /> : null;
+  return usePageShown() ? <StatusBar style={style} /> : null;
 }

@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AppString } from '@/extensions/app_string';
-import { iconAsset, iconPaths } from '@/presentation/theme/icons';
+import { iconAsset, iconDrawing, iconPaths } from '@/presentation/theme/icons';
 
 const root = join(__dirname, '..', '..', '..', '..');
 const pngHeader = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -15,6 +15,22 @@ describe('every registered picture', () => {
     if (path.endsWith('.svg')) expect(bytes.toString('utf8')).toMatch(/^<svg [^>]*viewBox="[^"]+"/);
     else expect([...bytes.subarray(0, 8)]).toEqual(pngHeader);
   });
+});
+
+describe('the registry', () => {
+  it.each(iconPaths)('%s is a drawing when it is an SVG file and an image otherwise', (path) => {
+    const drawing = path.endsWith('.svg');
+    expect(typeof iconDrawing(path)).toBe(drawing ? 'function' : 'undefined');
+    expect(iconAsset(path) === undefined).toBe(drawing);
+  });
+
+  it.each(['lib/assets/icons/none.svg', 'lib/assets/icons/none.png', 'toString', ''])(
+    'has nothing at %j',
+    (path) => {
+      expect(iconAsset(path)).toBeUndefined();
+      expect(iconDrawing(path)).toBeUndefined();
+    },
+  );
 });
 
 // the app bars, tiles and waiting page build their paths from the names
@@ -72,7 +88,7 @@ describe('the pictures the screens draw', () => {
   it.each(Object.entries(drawnBy).flatMap(([part, paths]) => paths.map((path) => [part, path])))(
     '%s: %s is registered',
     (_part, path) => {
-      expect(iconAsset(path)).toBeDefined();
+      expect(iconAsset(path) ?? iconDrawing(path)).toBeDefined();
     },
   );
 });

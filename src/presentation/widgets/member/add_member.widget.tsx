@@ -71,8 +71,12 @@ export function AddmemberWidget(props: AddmemberWidgetProps) {
   );
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={[styles.sheet, { paddingBottom: bottom }]}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <KeyboardAvoidingView behavior="padding" style={styles.sheet}>
+      <ScrollView
+        // the keyboard's room is the frame's own bottom padding; the indicator's is the content's
+        contentContainerStyle={[styles.content, { paddingBottom: contentPadding + bottom }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <Pressable onPress={close} style={styles.head} accessibilityRole="button">
           <View style={styles.handle} />
           <Text style={styles.title}>{t.translate('newmember')}</Text>
@@ -132,9 +136,11 @@ export function AddmemberWidget(props: AddmemberWidgetProps) {
   );
 }
 
+const contentPadding = 16;
+
 const styles = StyleSheet.create({
   sheet: { backgroundColor: appColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  content: { padding: 16 },
+  content: { padding: contentPadding },
   head: { alignItems: 'center', marginBottom: 12 },
   handle: {
     width: 30,

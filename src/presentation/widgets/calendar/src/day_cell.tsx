@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CalendarStyle } from '@/presentation/widgets/calendar/customization/calendar_style';

@@ -6,7 +6,7 @@ import { useRootHolder } from '@/business_logic/base/root_holders_provider';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { AppString } from '@/extensions/app_string';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { PlacePicker } from '@/presentation/app/pages/map/views/place_picker.screen';
+import { PlacePicker } from '@/presentation/app/pages/map/views/place_picker.entry';
 import { appColors } from '@/presentation/theme/app_colors';
 import { HexColor } from '@/extensions/hex_color';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';

@@ -179,6 +179,14 @@ describe('order promo', () => {
     ]);
   });
 
+  it('sends nothing once the code is cleared again', async () => {
+    const page = await withCode('CARE15');
+    await typeInto('order-promo-field', '');
+    await debounce();
+    await press('order-promo-apply');
+    expect(page.promoBodies).toEqual([]);
+  });
+
   it('discounts every item in its own record, says what was saved and books the promo', async () => {
     const page = await withCode('CARE15', { validate: async () => accepted('15') });
     const records = page.selected();

@@ -115,6 +115,9 @@ describe('order detail: the steps', () => {
     expect(page.selected()[0]).not.toBe(second);
     expect(subtitleOf()).toBe('Care | 1  services');
     expect(page.routeNames()).toEqual(['success', 'orderdetail']);
+    await press('order-item-delete-0');
+    expect(page.selected()).toEqual([]);
+    expect(page.routeNames()).toEqual(['success']);
   });
 
   it('closes the page when the last item goes, leaving nothing chosen', async () => {

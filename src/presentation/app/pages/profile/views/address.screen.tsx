@@ -20,13 +20,17 @@ import {
 } from '@/presentation/widgets/location/add_new_location.widget';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
-import { PlacePicker } from '@/presentation/app/pages/map/views/place_picker.screen';
+import { loaderOf } from '@/helper/lazy_view';
+import { PlacePicker } from '@/presentation/app/pages/map/views/place_picker.entry';
 import { AccountAppBar } from '../components/account_app_bar';
 import { AddressCard } from '../components/address_card';
 
 // the picker is a page of its own, pushed over the sheet
 const openPicker = (options: PickerOpening) =>
-  void NavigationService.instance.pushPage(() => <PlacePicker {...options} />);
+  void NavigationService.instance.pushPage(
+    () => <PlacePicker {...options} />,
+    loaderOf(PlacePicker),
+  );
 
 /** The addresses saved on the phone: add, edit and delete them. */
 export function AddressScreen() {

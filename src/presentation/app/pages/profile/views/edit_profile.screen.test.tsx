@@ -13,9 +13,10 @@ import {
   type AccountReplies,
 } from '../account.testkit';
 import { EditProfileScreen } from './edit_profile.screen';
-import { press } from '@/presentation/render.testkit';
+import { advance, press } from '@/presentation/render.testkit';
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   SnackBarService.instance.hideCurrentSnackBar();
 });
@@ -40,7 +41,6 @@ const type = async (name: string, text: string) => {
 };
 const snackText = () => SnackBarService.instance.current?.message;
 const posted = (stub: jest.SpyInstance) => stub.mock.calls.map(([body]) => body);
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('EditProfileScreen', () => {
   it("opens on the patient's data, the update ready", async () => {
@@ -72,6 +72,30 @@ describe('EditProfileScreen', () => {
     expect(update()).toBeDisabled();
     await press('profileForm_continue_raisedButton');
     expect(stubs.postUserUpdatedProfile).not.toHaveBeenCalled();
+  });
+
+  const errorTexts = [
+    'Please enter a valid name',
+    'Please enter a valid CNIC of 13 digits',
+    'Please enter a valid email address',
+  ];
+  const shownErrors = () => errorTexts.filter((text) => screen.queryByText(text) !== null);
+
+  it('opens without an error text on the stored fields', async () => {
+    await open();
+    expect(shownErrors()).toEqual([]);
+  });
+
+  it.each([
+    ['cnic', '35202-12', '35202-7654321-0', 'Please enter a valid CNIC of 13 digits'],
+    ['email', 'ayesha.khan@', 'ayesha@example.pk', 'Please enter a valid email address'],
+  ])('shows the %s error only while the value is invalid', async (name, bad, good, error) => {
+    await open();
+    await type(name, bad);
+    expect(shownErrors()).toEqual([error]);
+    await type(name, good);
+    expect(shownErrors()).toEqual([]);
+    expect(update()).toBeEnabled();
   });
 
   it('accepts an empty card number and e-mail', async () => {
@@ -121,6 +145,7 @@ describe('EditProfileScreen', () => {
     ['Camera', 'photo-camera', 'camera'],
     ['Photo Library', 'photo-library', 'gallery'],
   ])('"%s" closes its sheet at once and uploads the photo', async (_row, row, source) => {
+    jest.useFakeTimers();
     const { stubs, picker, userCubit, routeNames } = await open();
     await press('profile-photo');
     expect(screen.getByText('Camera')).toBeOnTheScreen();
@@ -133,7 +158,9 @@ describe('EditProfileScreen', () => {
     // the new photo shows at once; the signed-in user changes with the success a second later
     expect(screen.getAllByTestId(/^profile-photo-avatar-photo/)).not.toHaveLength(0);
     expect(screen.getByTestId('profile-updating')).toBeOnTheScreen();
-    await wait(1100);
+    await advance(999);
+    expect(userCubit.state.user?.imageUrl).toBe('');
+    await advance(1);
     expect(userCubit.state.user?.imageUrl).toBe('https://img.example/1001.jpg');
     expect(snackText()).toBe('Profile picture updated successfully');
   });

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 
 import { HomeLoaded, type HomeState } from '@/business_logic/cubits/home/home_state';
 import type { OrderdetailState } from '@/business_logic/cubits/orderdetail/orderdetail_state';

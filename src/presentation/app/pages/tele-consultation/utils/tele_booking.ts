@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { TeleconsultationState } from '@/business_logic/cubits/teleconsultation/teleconsultation_state';
 import { FormStatus } from '@/business_logic/form_inputs/form_status';

@@ -1,0 +1,2 @@
+// the phone bundle holds the picker: its page draws at once
+export { PlacePicker } from './place_picker.screen';
