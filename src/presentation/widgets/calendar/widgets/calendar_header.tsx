@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appColors } from '@/presentation/theme/app_colors';
 import {
   decorationStyle,
   marginStyle,
@@ -10,7 +11,6 @@ import { HeaderStyle } from '@/presentation/widgets/calendar/customization/heade
 import { CalendarFormat } from '@/presentation/widgets/calendar/shared/utils/calendar.enums';
 import { CalendarDay, toLocalDate } from '@/presentation/widgets/calendar/shared/utils/day.utils';
 import { FormatButton } from './format_button';
-import { appColors } from '@/presentation/theme/app_colors';
 
 export interface CalendarHeaderProps {
   readonly focusedMonth: CalendarDay;
