@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { openFromProfile, openProfile } from './account_steps';
 import { apiRequestsDuring, expect, test, type ApiControl } from './fixtures';
+import { openFromProfile, openProfile } from './account_steps';
 import { posted, snackBar } from './sign_in_steps';
 
 const editPath = 'Apis/v1/customer/edit';

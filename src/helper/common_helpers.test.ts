@@ -1,5 +1,3 @@
-import { FakeReachability } from '@/platform/reachability/reachability.fake';
-import { settings } from '@/utils/constants/settings';
 import {
   checkConnection,
   launchUrl,
@@ -7,6 +5,8 @@ import {
   storePageUrl,
   WebAddressRefused,
 } from './common_helpers';
+import { FakeReachability } from '@/platform/reachability/reachability.fake';
+import { settings } from '@/utils/constants/settings';
 
 describe('checkConnection', () => {
   it.each([true, false])('answers what the reachability test finds (%s)', async (answer) => {

@@ -1,4 +1,5 @@
 import { calendarDay } from './calendar_day';
+
 import {
   dayTexts,
   getDate,

@@ -1,4 +1,5 @@
 import type { TextKey } from '@/helper/text_key';
+
 import { HolderError } from './state_holder';
 
 /** Names one root value (a holder or the repository the root provides) with its type. */

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-
 import { Cubit } from './cubit';
 import {
   currentRootContext,

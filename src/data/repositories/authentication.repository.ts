@@ -1,3 +1,4 @@
+import { AuthenticationStatus } from '@/utils/enums/authentication_status';
 import { UserModel } from '@/data/models/user/user.model';
 import { AuthenticationAPI } from '@/data/providers/authentication.api';
 import type {
@@ -6,7 +7,6 @@ import type {
   SmsBody,
   VerifyUserBody,
 } from '@/data/providers/request_bodies';
-import { AuthenticationStatus } from '@/utils/enums/authentication_status';
 import { StatusChannel } from './status_channel';
 
 /** The sign-in calls and the authentication status the auth holder follows. */

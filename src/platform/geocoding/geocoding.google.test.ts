@@ -1,4 +1,3 @@
-import { placemark } from './geocoding.fake';
 import {
   coordinatePair,
   createGoogleGeocoding,
@@ -6,6 +5,7 @@ import {
   placemarksFromReply,
   reverseGeocodingUrl,
 } from './geocoding.google';
+import { placemark } from './geocoding.fake';
 
 const lahoreResult = {
   formatted_address: '12 Mall Rd, Garhi Shahu, Lahore, Punjab 54000, Pakistan',

@@ -1,4 +1,5 @@
 import { ImageCacheIndex } from './image_cache.index';
+import { pictureTypeOf, type PictureType } from './picture_type';
 import {
   ImageCacheError,
   type CacheLimits,
@@ -6,7 +7,6 @@ import {
   type ImageStore,
   type SqlDatabase,
 } from './image_cache.types';
-import { pictureTypeOf, type PictureType } from './picture_type';
 
 export interface Download {
   bytes: Uint8Array;

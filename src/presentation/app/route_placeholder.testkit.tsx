@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-
 import { appColors } from '@/presentation/theme/app_colors';
 
 export interface RoutePlaceholderProps {

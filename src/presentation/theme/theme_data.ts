@@ -1,4 +1,3 @@
-import { ThemeVariant } from '@/utils/enums/theme_variant.enum';
 import { Color } from './color';
 import {
   darkColorScheme,
@@ -6,6 +5,7 @@ import {
   type Brightness,
   type ColorScheme,
 } from './color_schemes';
+import { ThemeVariant } from '@/utils/enums/theme_variant.enum';
 
 export interface ThemeData {
   readonly brightness: Brightness;

@@ -1,4 +1,5 @@
 import { askBackListeners } from '@/platform/system_back/back_listeners';
+
 import type { NavigationService } from './navigation_service';
 
 /**

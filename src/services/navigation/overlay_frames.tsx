@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBackHandler } from '@/platform/system_back/use_back_handler';
 import { appColors } from '@/presentation/theme/app_colors';
 import type { OverlayLook } from './route_table.types';
+import { useBackHandler } from '@/platform/system_back/use_back_handler';
 
 interface FrameProps {
   look: OverlayLook;

@@ -1,4 +1,7 @@
 import type { RootContext } from '@/business_logic/base/root_context';
+import { RateUsQuestionModel } from '@/data/models/job/rate_us.model';
+import { MemberList } from '@/data/models/member/member.model';
+import type { JobCreateBody } from '@/data/providers/request_bodies';
 import {
   failing,
   kinds,
@@ -6,9 +9,6 @@ import {
   record,
   replyError,
 } from '@/business_logic/cubits/holders.testkit';
-import { RateUsQuestionModel } from '@/data/models/job/rate_us.model';
-import { MemberList } from '@/data/models/member/member.model';
-import type { JobCreateBody } from '@/data/providers/request_bodies';
 import { MedicalkitCubit } from './medicalkit_cubit';
 import { MedicalkitPostFailed, MedicalkitState } from './medicalkit_state';
 

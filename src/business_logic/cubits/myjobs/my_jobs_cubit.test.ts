@@ -1,3 +1,5 @@
+import { JobDetailModel } from '@/data/models/job/job_detail.model';
+import { JobListModel } from '@/data/models/job/job_list.model';
 import {
   deferred,
   replyError,
@@ -5,8 +7,6 @@ import {
   noConnection,
   record,
 } from '@/business_logic/cubits/holders.testkit';
-import { JobDetailModel } from '@/data/models/job/job_detail.model';
-import { JobListModel } from '@/data/models/job/job_list.model';
 import { JobDetailCubit } from './job_detail_cubit';
 import { JobDetailError, JobDetailInitial, JobDetailLoaded } from './job_detail_state';
 import { MyJobsCubit } from './my_jobs_cubit';

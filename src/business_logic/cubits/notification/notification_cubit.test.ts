@@ -1,3 +1,4 @@
+import { NotificationListModel } from '@/data/models/user/notification.model';
 import type { RootContext } from '@/business_logic/base/root_context';
 import {
   type Answer,
@@ -9,7 +10,6 @@ import {
   record,
   textsOnly,
 } from '@/business_logic/cubits/holders.testkit';
-import { NotificationListModel } from '@/data/models/user/notification.model';
 import { NotificationCubit } from './notification_cubit';
 import { NotificationInitial, NotificationLoaded, Notificationerror } from './notification_state';
 

@@ -1,3 +1,4 @@
+import { JobScheduleSlotsModel } from '@/data/models/job/job_schedule.model';
 import {
   deferred,
   failing,
@@ -6,7 +7,6 @@ import {
   record,
   replyError,
 } from '@/business_logic/cubits/holders.testkit';
-import { JobScheduleSlotsModel } from '@/data/models/job/job_schedule.model';
 import { orderWorld, slotsReply } from './orderdetail.testkit';
 import { JobScheduleSlotsError, OrderdetailState } from './orderdetail_state';
 

@@ -1,5 +1,4 @@
 import { AxiosError } from 'axios';
-
 import { MemoryStorage } from '@/business_logic/base/memory_storage.fake';
 import { PersistedStore } from '@/business_logic/base/persisted_store';
 import type { RootContext } from '@/business_logic/base/root_context';

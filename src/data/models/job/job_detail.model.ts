@@ -1,3 +1,4 @@
+import { DataReply, readDataReply } from '@/data/models/reply_envelope.model';
 import {
   asRawMap,
   readBool,
@@ -9,7 +10,6 @@ import {
   type JsonValue,
   type ModelFields,
 } from '@/data/models/model_decoding';
-import { DataReply, readDataReply } from '@/data/models/reply_envelope.model';
 
 /** One booked service. */
 export class JobService {

@@ -1,3 +1,4 @@
+import { DataReply, readDataReply } from '@/data/models/reply_envelope.model';
 import {
   asRawMap,
   readJson,
@@ -6,7 +7,6 @@ import {
   type JsonValue,
   type ModelFields,
 } from '@/data/models/model_decoding';
-import { DataReply, readDataReply } from '@/data/models/reply_envelope.model';
 
 /** A consultant of a speciality. */
 export class ConsultaionList {

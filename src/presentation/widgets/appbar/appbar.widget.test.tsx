@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
-import { makeRoot } from '@/presentation/render.testkit';
 import { CircularAvatarWidget } from '@/presentation/widgets/controls/circular_avatar.widget';
+import { makeRoot } from '@/presentation/render.testkit';
 import { AppbarWidget, type AppbarWidgetProps } from './appbar.widget';
 import { Secondary_AppBarWidget } from './secondary_appbar.widget';
 

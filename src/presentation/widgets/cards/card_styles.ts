@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-
 import { appColors } from '@/presentation/theme/app_colors';
 
 export const cardStyles = StyleSheet.create({

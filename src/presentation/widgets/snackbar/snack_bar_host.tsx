@@ -1,8 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '@/presentation/theme/app_colors';
 import { SnackBarService } from './snack_bar.service';
+import { appColors } from '@/presentation/theme/app_colors';
 
 const SHOWN_MS = 4000;
 

@@ -1,23 +1,23 @@
-import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { act, render } from '@testing-library/react-native';
 
-import { decodeReply } from '@/business_logic/cubits/holders.testkit';
-import { GeneralApiResponseModel } from '@/data/models/general_api_response.model';
-import { MemberModel } from '@/data/models/member/member.model';
-import { UserModel } from '@/data/models/user/user.model';
 import { UserData } from '@/data/models/user/user_data.model';
+import { MemberModel } from '@/data/models/member/member.model';
+import { GeneralApiResponseModel } from '@/data/models/general_api_response.model';
+import { UserModel } from '@/data/models/user/user.model';
 import type {
   MemberDeleteBody,
   ProfileEditBody,
   ProfileImageBody,
 } from '@/data/providers/request_bodies';
 import { UserRepository } from '@/data/repositories/user.repository';
-import { RoutePlaceholder } from '@/presentation/app/route_placeholder.testkit';
 import { makeRoot, settle, type RenderKitOptions } from '@/presentation/render.testkit';
+import { RoutePlaceholder } from '@/presentation/app/route_placeholder.testkit';
 import { NavigationService } from '@/services/navigation/navigation_service';
-import { RootNavigator } from '@/services/navigation/root_navigator';
 import type { RouteName } from '@/services/navigation/route_args';
 import type { RouteEntry } from '@/services/navigation/route_table.types';
+import { RootNavigator } from '@/services/navigation/root_navigator';
+import { decodeReply } from '@/business_logic/cubits/holders.testkit';
 
 /** The sample patient as the app holds a signed-in user. */
 export const patientData = {

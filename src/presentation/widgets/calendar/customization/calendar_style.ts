@@ -1,4 +1,3 @@
-import { appColors } from '@/presentation/theme/app_colors';
 import {
   BoxDecoration,
   DayTextStyle,
@@ -7,6 +6,7 @@ import {
   kEmptyCircle,
   kPlainRectangle,
 } from './decoration';
+import { appColors } from '@/presentation/theme/app_colors';
 
 /** The look of the day cells. */
 export interface CalendarStyle {

@@ -1,7 +1,6 @@
 import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '@/presentation/theme/app_colors';
 import {
   decorationStyle,
   marginStyle,
@@ -11,6 +10,7 @@ import { HeaderStyle } from '@/presentation/widgets/calendar/customization/heade
 import { CalendarFormat } from '@/presentation/widgets/calendar/shared/utils/calendar.enums';
 import { CalendarDay, toLocalDate } from '@/presentation/widgets/calendar/shared/utils/day.utils';
 import { FormatButton } from './format_button';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface CalendarHeaderProps {
   readonly focusedMonth: CalendarDay;

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { appColors } from '@/presentation/theme/app_colors';
 import {
   BoxDecoration,
   EdgeInsets,
@@ -12,6 +11,7 @@ import {
 } from '@/presentation/widgets/calendar/customization/decoration_style';
 import { CalendarFormat } from '@/presentation/widgets/calendar/shared/utils/calendar.enums';
 import { nextFormat } from './vertical_swipe';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface FormatButtonProps {
   readonly calendarFormat: CalendarFormat;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { deferred } from '@/business_logic/cubits/holders.testkit';
 import { HomeCubit } from '@/business_logic/cubits/home/home_cubit';
 import { ThemeCubit } from '@/business_logic/cubits/theme/theme_cubit';
+import { deferred } from '@/business_logic/cubits/holders.testkit';
 import { HomeScreenModel } from '@/data/models/home/home_screen.model';
 import { JobDetailModel } from '@/data/models/job/job_detail.model';
-import { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
-import { CityData } from '@/data/models/user/city_data.model';
-import { UserData } from '@/data/models/user/user_data.model';
 import { JobsRepository } from '@/data/repositories/jobs.repository';
+import { UserData } from '@/data/models/user/user_data.model';
+import { CityData } from '@/data/models/user/city_data.model';
+import { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
 import { enCA } from '@/helper/locale';
 import { FakeGeocoding, placemark } from '@/platform/geocoding/geocoding.fake';
 import { FakeLocationService } from '@/platform/location/location.fake';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { UserAvatarWidget } from '@/presentation/widgets/appbar/user_avatar.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
+import { UserAvatarWidget } from '@/presentation/widgets/appbar/user_avatar.widget';
 
 /** The profile photo with its camera badge; a tap asks where a new one comes from. */
 export function ProfilePhoto({ imageUrl, onTap }: { imageUrl?: string; onTap: () => void }) {

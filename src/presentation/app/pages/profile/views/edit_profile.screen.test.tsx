@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EditProfileCubit } from '@/business_logic/cubits/editprofile/edit_profile_cubit';
 import { UserData } from '@/data/models/user/user_data.model';
-import { FakeDatePicker } from '@/platform/date_picker/date_picker.fake';
 import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
-import { advance, press } from '@/presentation/render.testkit';
+import { FakeDatePicker } from '@/platform/date_picker/date_picker.fake';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import {
   openPage,
@@ -14,6 +13,7 @@ import {
   type AccountReplies,
 } from '../account.testkit';
 import { EditProfileScreen } from './edit_profile.screen';
+import { advance, press } from '@/presentation/render.testkit';
 
 afterEach(() => {
   jest.useRealTimers();

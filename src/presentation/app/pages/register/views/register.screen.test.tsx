@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { accepted, refused, type SignInReplies } from '@/business_logic/cubits/login/login.testkit';
 import { LoginCubit } from '@/business_logic/cubits/login/login_cubit';
 import {
   continueDimmed,
@@ -9,6 +8,7 @@ import {
   typeInto,
 } from '@/presentation/app/pages/login/sign_in.testkit';
 import { press } from '@/presentation/render.testkit';
+import { accepted, refused, type SignInReplies } from '@/business_logic/cubits/login/login.testkit';
 
 let mockCodes: string[] = [];
 jest.mock('@/business_logic/cubits/login/one_time_code', () => ({

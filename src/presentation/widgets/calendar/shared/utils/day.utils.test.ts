@@ -1,4 +1,3 @@
-import { StartingDayOfWeek } from './calendar.enums';
 import {
   addDays,
   calendarDay,
@@ -12,6 +11,7 @@ import {
   normalizeDate,
   weekdayOf,
 } from './day.utils';
+import { StartingDayOfWeek } from './calendar.enums';
 
 const d = calendarDay;
 
