@@ -19,12 +19,12 @@ jest.mock('@/platform/image_cache/image_cache.service', () => {
   const { FakeImageCache } = require('@/platform/image_cache/image_cache.fake');
   return { imageCache: new FakeImageCache() };
 });
-// Firebase's native side is absent in Jest: the phone push service then finds
-// no default app, as a build without the Firebase files does
+// Firebase's native side is absent in Jest: the phone push service finds a
+// default app whose messaging has no token yet, so a sign-in in a screen test
+// goes on without one and without a word in the log (the push service's own
+// tests stand in an unconfigured build themselves)
 jest.mock('@react-native-firebase/app', () => ({
-  getApp: () => {
-    throw new Error("No Firebase App '[DEFAULT]' has been created");
-  },
+  getApp: () => ({ name: '[DEFAULT]' }),
 }));
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: () => ({}),

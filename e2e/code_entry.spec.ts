@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type ApiControl } from './fixtures';
 import { storedEntry } from './seed';
 import { knownNumber, lastCode, openLogin, posted, signInWith, snackBar } from './sign_in_steps';
+import { tapDimmed } from './taps';
 
 const verifyPath = 'Apis/v1/customer/verified_status';
 
@@ -39,7 +40,7 @@ test('after 60 seconds a new code can be asked for; only that one passes', async
   const resend = page.getByTestId('pin-code-resend');
   await app.clock.runFor(30_000);
   await expect(resend).toHaveText(/\(30\)$/);
-  await resend.click();
+  await tapDimmed(resend);
   expect(await posted(api, 'Apis/v1/sms/send')).toEqual([]);
   await app.clock.runFor(31_000);
   await expect(resend).toHaveText('Didn’t receive the code? Send again');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { apiRequestsDuring, expect, test, type ApiControl } from './fixtures';
 import { openFromProfile, openProfile } from './account_steps';
 import { posted, snackBar } from './sign_in_steps';
+import { tapDimmed } from './taps';
 
 const editPath = 'Apis/v1/customer/edit';
 const imagePath = 'Apis/v1/customer/editImage';
@@ -44,7 +45,7 @@ test('the form opens on the patient without an error text, and an invalid e-mail
   await page.getByTestId('profile-gender-Male').click();
   await expect(page.getByTestId('profile-gender-Male')).toBeChecked();
   await expect.poll(() => updateFill(app)).toBe(dimmed);
-  expect(await apiRequestsDuring(app, () => update(app).click())).toEqual([]);
+  expect(await apiRequestsDuring(app, () => tapDimmed(update(app)))).toEqual([]);
   expect(await posted(api, editPath)).toEqual([]);
 
   // a valid address takes the error text away and makes the update ready again

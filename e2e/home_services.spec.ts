@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { apiRequestsDuring, appUrl, expect, test, type ApiControl } from './fixtures';
 import { seedStore } from './seed';
+import { tapDimmed } from './taps';
 
 const paths = async (api: ApiControl, prefix: string) =>
   (await api.requests()).map((request) => request.path).filter((path) => path.startsWith(prefix));
@@ -56,7 +57,7 @@ test('down the laboratory tree to two items and on to the order', async ({ app, 
   ]);
   const go = app.getByTestId('package-items-continue');
   await expect(filledBox(go)).toHaveCSS('background-color', grey);
-  await go.click();
+  await tapDimmed(go);
   await expect(app.getByTestId('route-orderdetail')).toHaveCount(0);
 
   await app.getByTestId('package-item-1').click();
@@ -89,7 +90,7 @@ test("a package whose items fail never goes on with an earlier package's choice"
   await app.getByTestId('route-subPackages').getByText('HbA1c Panel').click();
   await expect(app.getByTestId('package-items-no-data')).toBeVisible();
   await expect(filledBox(go)).toHaveCSS('background-color', grey);
-  await go.click();
+  await tapDimmed(go);
   await expect(app.getByTestId('route-orderdetail')).toHaveCount(0);
   await expect(app.getByTestId('route-packageitem')).toBeVisible();
 });

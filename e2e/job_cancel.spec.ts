@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, repliesFrom, requestsTo, test } from './fixtures';
 import { openBookings } from './account_steps';
+import { tapDimmed } from './taps';
 
 async function openBooking(page: Page, jobId: string) {
   await openBookings(page);
@@ -20,7 +21,7 @@ test('a booking under way asks for its cancellation with the reason chosen', asy
   await expect(app.getByText('Why do you want to cancel this booking?')).toBeVisible();
 
   // no reason yet: "yes" sends nothing
-  await app.getByTestId('cancel-yes').click();
+  await tapDimmed(app.getByTestId('cancel-yes'));
   await expect(app.getByTestId('cancel-yes')).toBeVisible();
   expect(await requestsTo(api, 'Apis/v1/job/cancel_request', 'POST')).toEqual([]);
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, requestsTo, test, type ApiControl } from './fixtures';
 import { openBookings } from './account_steps';
+import { tapDimmed } from './taps';
 
 async function openRating(page: Page) {
   await openBookings(page);
@@ -18,7 +19,7 @@ const starCell = 68;
 
 test('a rating without stars asks for them and sends nothing', async ({ app, api }) => {
   await openRating(app);
-  await app.getByTestId('rating-submit').click();
+  await tapDimmed(app.getByTestId('rating-submit'));
   await expect(app.getByTestId('snack-bar')).toHaveText('Please give a star rating first.');
   expect(await ratings(api)).toEqual([]);
 });

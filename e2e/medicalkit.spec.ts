@@ -25,7 +25,7 @@ test('a basket of three booked for a member: one job, last added first, then the
   await expect(app.getByTestId('medicalkit-item-0-name')).toHaveText('Laboratory');
   await expect(app.getByTestId('medicalkit-item-0-count')).toHaveText('2 Services');
   await expect(app.getByTestId('medicalkit-item-1-name')).toHaveText('Pharmacy');
-  await expect(app.getByTestId('medicalkit-item-1-count')).toHaveText('1 service');
+  await expect(app.getByTestId('medicalkit-item-1-count')).toHaveText('1 Service');
   await expect(app.getByTestId('medicalkit-item-2-name')).toHaveText('Nursing');
   await expect(app.getByTestId('medicalkit-subtotal')).toHaveText('Rs.3400');
   await expect(app.getByTestId('medicalkit-total')).toHaveText('Rs.3400');
@@ -186,16 +186,16 @@ test('the item card: one of two services taken out, kept after a reload; a day w
   );
   await expect(app.getByTestId('medicalkit-details-address')).toHaveText('54000');
   await app.getByTestId('medicalkit-details-service-0-delete').click();
-  await expect(app.getByTestId('medicalkit-details-count')).toHaveText('1 service');
+  await expect(app.getByTestId('medicalkit-details-count')).toHaveText('1 Service');
   await expect(app.getByTestId('medicalkit-details-service-0')).toContainText('Lipid Profile');
   await app.getByTestId('medicalkit-details-continue').click();
   await expect(app.getByTestId('medicalkit-details')).toHaveCount(0);
-  await expect(app.getByTestId('medicalkit-item-0-count')).toHaveText('1 service');
+  await expect(app.getByTestId('medicalkit-item-0-count')).toHaveText('1 Service');
   await expect(app.getByTestId('medicalkit-total')).toHaveText('Rs.2600');
 
   await app.reload();
   await app.getByTestId('home-basket').click();
-  await expect(app.getByTestId('medicalkit-item-0-count')).toHaveText('1 service');
+  await expect(app.getByTestId('medicalkit-item-0-count')).toHaveText('1 Service');
   await expect(app.getByTestId('medicalkit-total')).toHaveText('Rs.2600');
   expect((await storedBasket(app))?.[0].service_id).toEqual(['302']);
 });

@@ -54,3 +54,26 @@ test('"cancel" leaves home as it was, and the next tap tries again', async ({ ap
   await expect(dialog).toBeVisible();
   expect(tries).toHaveLength(4);
 });
+
+test('the Urdu texts are fetched only once Urdu is chosen, and at the start only when stored', async ({
+  app,
+}) => {
+  const urduFetches: string[] = [];
+  app.on('request', (request) => {
+    if (/\/en_CA-[^/]*\.js$/.test(new URL(request.url()).pathname)) urduFetches.push(request.url());
+  });
+  await seedStore(app, { user: 'patient', city: 'lahore' });
+  await app.goto(appUrl());
+  await expect(app.getByTestId('bottom-bar-item-0')).toHaveText('Home');
+  expect(urduFetches).toEqual([]);
+
+  await app.getByTestId('home-language').click();
+  await app.getByTestId('language-urdu').click();
+  await expect(app.getByTestId('bottom-bar-item-0')).toHaveText('ہوم');
+  expect(urduFetches).toHaveLength(1);
+
+  // stored: the next start fetches it again, and speaks Urdu
+  await app.reload();
+  await expect(app.getByTestId('bottom-bar-item-0')).toHaveText('ہوم');
+  expect(urduFetches).toHaveLength(2);
+});

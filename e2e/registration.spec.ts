@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { knownNumber, openLogin, posted, registrationPath, snackBar } from './sign_in_steps';
+import { tapDimmed } from './taps';
 
 async function openRegister(app: Page) {
   await openLogin(app);
@@ -68,7 +69,7 @@ test('a name with a digit keeps "continue" inert after the number is typed', asy
   await page.getByTestId('registerForm_nameInput_textField').fill('Abc1');
   await page.getByTestId('registerForm_numberInput_textField').fill('03451234567');
   await expect(page.getByText('Please enter a valid name')).toBeVisible();
-  await page.getByTestId('loginForm_continue_raisedButton').click();
+  await tapDimmed(page.getByTestId('loginForm_continue_raisedButton'));
   await expect(page.getByTestId('loginForm_continue_progress')).toHaveCount(0);
   expect(await posted(api, registrationPath)).toEqual([]);
 });

@@ -50,7 +50,7 @@ test('the whole road: grid, pharmacy, a slot, checkout, a member, one job, the b
     await expect(app.getByTestId(page)).toHaveCount(0);
   }
   await expect(app.getByTestId('medicalkit-item-0-name')).toHaveText('Pharmacy');
-  await expect(app.getByTestId('medicalkit-item-0-count')).toHaveText('1 service');
+  await expect(app.getByTestId('medicalkit-item-0-count')).toHaveText('1 Service');
   await expect(app.getByTestId('medicalkit-total')).toHaveText('Rs.150');
   await expect(chip(app, 0)).toHaveText('Myself');
   await expect(chip(app, 1)).toHaveText('Nasreen Khan');

@@ -10,6 +10,7 @@ import {
   snackBar,
   storedStrings,
 } from './sign_in_steps';
+import { tapDimmed } from './taps';
 
 test('a patient signs in from the home avatar with the code sent to the number', async ({
   app,
@@ -65,7 +66,7 @@ test.describe('sign-in failures', () => {
     const login = await openLogin(app);
     await login.getByTestId('loginForm_numberInput_textField').fill('0300123456');
     await expect(login.getByText('Please enter a valid mobile number')).toBeVisible();
-    await login.getByTestId('loginForm_continue_raisedButton').click();
+    await tapDimmed(login.getByTestId('loginForm_continue_raisedButton'));
     await expect(login.getByTestId('loginForm_continue_progress')).toHaveCount(0);
     expect(await posted(api, registrationPath)).toEqual([]);
   });

@@ -15,7 +15,7 @@ const directive = (policy: string, name: string) =>
 
 describe('the web content security policy', () => {
   it.each([
-    ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
+    ['script-src', ["'self'", "'wasm-unsafe-eval'", "'unsafe-eval'"]],
     ['object-src', ["'none'"]],
     ['frame-src', ['https:', 'https://api.dorvane.test', 'https://staging.dorvane.test']],
     [
@@ -35,7 +35,11 @@ describe('the web content security policy', () => {
   it("lets the maps JavaScript API's origins in only for a build that draws with it", () => {
     const without = contentSecurityPolicy(roots);
     const withMaps = contentSecurityPolicy({ ...roots, mapsJavaScript: true });
-    expect(directive(without, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(directive(without, 'script-src')).toEqual([
+      "'self'",
+      "'wasm-unsafe-eval'",
+      "'unsafe-eval'",
+    ]);
     expect(directive(without, 'style-src')).toEqual(["'self'", "'unsafe-inline'"]);
     expect(directive(without, 'font-src')).toEqual(["'self'", 'data:']);
     expect(directive(without, 'connect-src')).not.toContain('https://*.googleapis.com');

@@ -16,13 +16,7 @@ export interface PolicyRoots {
 
 // what the maps JavaScript API loads, by directive, as its makers list it for an allowlist policy
 const mapsJavaScript: Readonly<Record<string, readonly string[]>> = {
-  script: [
-    'https://*.googleapis.com',
-    'https://*.gstatic.com',
-    'https://*.google.com',
-    "'unsafe-eval'",
-    'blob:',
-  ],
+  script: ['https://*.googleapis.com', 'https://*.gstatic.com', 'https://*.google.com', 'blob:'],
   style: ['https://fonts.googleapis.com'],
   font: ['https://fonts.gstatic.com'],
   connect: [
@@ -54,8 +48,10 @@ export function contentSecurityPolicy(roots: PolicyRoots): string {
   ]);
   const directives: Record<string, readonly string[]> = {
     'default-src': ["'self'"],
-    // the export's own chunks; WebAssembly (the local database, the animations) compiles from them
-    'script-src': ["'self'", "'wasm-unsafe-eval'", ...maps('script')],
+    // the export's own chunks; WebAssembly (the local database, the animations) compiles
+    // from them, and the animation engine's bindings make their call functions at run
+    // time (Function): no inline script and no other origin's
+    'script-src': ["'self'", "'wasm-unsafe-eval'", "'unsafe-eval'", ...maps('script')],
     // react-native-web writes its styles into the page
     'style-src': ["'self'", "'unsafe-inline'", ...maps('style')],
     // pictures come from replies, on any web host, and from the picture cache; map tiles too

@@ -49,4 +49,16 @@ describe('language files', () => {
       .map(([key, file]) => `${key} (${file})`);
     expect(missing).toEqual([]);
   });
+
+  it('in English a word and its plural ("service", "services") share one letter case', () => {
+    const english = table('en_US');
+    const initialCase = (key: string) => {
+      const first = String(english[key]).charAt(0);
+      return first === first.toUpperCase() ? 'upper' : 'lower';
+    };
+    const pairs = Object.keys(english).filter((key) => Object.hasOwn(english, `${key}s`));
+    expect(pairs.length).toBeGreaterThan(0);
+    const mixed = pairs.filter((key) => initialCase(key) !== initialCase(`${key}s`));
+    expect(mixed).toEqual([]);
+  });
 });

@@ -37,7 +37,7 @@ export function DatePickerFrame(props: DatePickerFrameProps) {
             <Pressable
               testID="date-picker-confirm"
               accessibilityRole="button"
-              accessibilityState={{ disabled: onConfirmed === undefined }}
+              aria-disabled={onConfirmed === undefined}
               disabled={onConfirmed === undefined}
               onPress={onConfirmed}
             >

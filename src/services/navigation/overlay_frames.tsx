@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
+import { useOverlayArea } from '@/presentation/widgets/snackbar/use_overlay_area';
 import type { OverlayLook } from './route_table.types';
 import { useBackHandler } from '@/platform/system_back/use_back_handler';
 
@@ -18,10 +20,14 @@ function useRefuseBack(refuse: boolean): void {
 }
 
 function Barrier({ look, onDismiss }: Omit<FrameProps, 'children'>) {
+  const texts = useAppLocalizations();
+  const dismissible = look.barrierDismissible === true;
   return (
     <Pressable
       testID="overlay-barrier"
-      accessibilityLabel="barrier"
+      // a barrier that closes the overlay is its close button; any other is only a shade
+      accessibilityRole={dismissible ? 'button' : undefined}
+      accessibilityLabel={dismissible ? texts.translate('close') : undefined}
       style={[StyleSheet.absoluteFill, { backgroundColor: look.barrierColor ?? appColors.barrier }]}
       onPress={look.barrierDismissible ? onDismiss : undefined}
     />
@@ -31,10 +37,13 @@ function Barrier({ look, onDismiss }: Omit<FrameProps, 'children'>) {
 /** A sheet stands at the bottom, over a barrier that closes it when tapped. */
 export function SheetFrame({ look, onDismiss, children }: FrameProps) {
   useRefuseBack(!look.dismissible);
+  const onLayout = useOverlayArea();
   return (
     <View style={styles.sheetFrame}>
       <Barrier look={look} onDismiss={onDismiss} />
-      <View style={styles.sheet}>{children}</View>
+      <View testID="overlay-sheet" style={styles.sheet} onLayout={onLayout}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -43,13 +52,18 @@ export function SheetFrame({ look, onDismiss, children }: FrameProps) {
 export function DialogFrame({ look, onDismiss, children }: FrameProps) {
   useRefuseBack(!look.dismissible);
   const sized = look.width !== undefined;
+  const onLayout = useOverlayArea();
   // a tall dialog stops short of the notch and the home indicator
   const { top, bottom } = useSafeAreaInsets();
   const clear = { paddingTop: framePadding + top, paddingBottom: framePadding + bottom };
   return (
     <View style={[styles.dialogFrame, sized && styles.sizedFrame, clear]}>
       <Barrier look={look} onDismiss={onDismiss} />
-      <View testID="overlay-dialog" style={sized ? { width: look.width } : styles.dialog}>
+      <View
+        testID="overlay-dialog"
+        style={sized ? { width: look.width } : styles.dialog}
+        onLayout={onLayout}
+      >
         {children}
       </View>
     </View>

@@ -167,7 +167,7 @@ describe('sheets and dialogs on a phone with a notch and a home indicator', () =
   // each sheet with the control at its foot
   const sheets: readonly [string, ReactElement, string][] = [
     ['description', <DescriptionWidget key="d" description="Fasting" />, 'description-close'],
-    ['language', <LanguageSheet key="l" close={nothing} />, 'language-urdu-mark'],
+    ['language', <LanguageSheet key="l" close={nothing} />, 'language-urdu'],
     [
       'add member',
       <AddmemberWidget key="m" userId="1" memberCubit={members} />,

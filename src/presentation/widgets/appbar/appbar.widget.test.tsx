@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
+import { enCA, enUS } from '@/helper/locale';
 import { CircularAvatarWidget } from '@/presentation/widgets/controls/circular_avatar.widget';
 import { makeRoot } from '@/presentation/render.testkit';
 import { AppbarWidget, type AppbarWidgetProps } from './appbar.widget';
@@ -24,6 +25,38 @@ function bar(overrides: Partial<AppbarWidgetProps> = {}) {
 const basket = (n: number) => Array.from({ length: n }, () => new MedicalKitItem({ promoId: '' }));
 
 describe('AppbarWidget', () => {
+  it.each([
+    [enUS, 'My Profile', 'Medical kit'],
+    [enCA, 'میری پروفائل', 'میڈیکل کٹ'],
+  ])('names its buttons from the language files (%o)', async (locale, profile, kit) => {
+    const { wrap } = await makeRoot({ locale });
+    const taps: string[] = [];
+    render(
+      wrap(
+        bar({
+          onAddressTap: () => taps.push('address'),
+          onActionTap: () => taps.push('action'),
+          actionLabel: 'Choose language',
+          onKitTap: () => taps.push('kit'),
+          onAvatarTap: () => taps.push('avatar'),
+        }),
+      ),
+    );
+    fireEvent.press(screen.getByRole('button', { name: /Lahore/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose language' }));
+    fireEvent.press(screen.getByRole('button', { name: kit }));
+    fireEvent.press(screen.getByRole('button', { name: profile }));
+    expect(taps).toEqual(['address', 'action', 'kit', 'avatar']);
+  });
+
+  it('offers no button where a part has no tap', async () => {
+    const { wrap } = await makeRoot();
+    render(wrap(bar({ onKitTap: () => undefined })));
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Medical kit',
+    ]);
+  });
+
   it.each([
     [0, null],
     [1, '1'],

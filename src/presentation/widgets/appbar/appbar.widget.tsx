@@ -21,6 +21,8 @@ export interface AppbarWidgetProps {
   onAddressTap?: () => void;
   action: ReactNode;
   onActionTap?: () => void;
+  /** what the action does, for screen readers (the language flag: "choose language") */
+  actionLabel?: string;
   onKitTap?: () => void;
   /** the user's picture, as a `CircularAvatarWidget` */
   avatar: ReactElement;
@@ -66,6 +68,7 @@ function KitIcon({ onKitTap, testID }: { onKitTap?: () => void; testID?: string 
 /** The white top bar of the home dashboard and the home-services grid. */
 export function AppbarWidget(props: AppbarWidgetProps) {
   const ids = props.testIDs ?? {};
+  const texts = useAppLocalizations();
   const clear = useBarClearance();
   return (
     <View testID="appbar" style={[styles.bar, clear, barShadow(props.elevation)]}>
@@ -73,6 +76,8 @@ export function AppbarWidget(props: AppbarWidgetProps) {
       {props.leading}
       <Pressable
         testID={ids.lines ?? 'appbar-address'}
+        // the lines name the button; without a tap action they are plain text
+        accessibilityRole={props.onAddressTap ? 'button' : undefined}
         onPress={props.onAddressTap}
         style={styles.addressArea}
       >
@@ -86,6 +91,8 @@ export function AppbarWidget(props: AppbarWidgetProps) {
       </Pressable>
       <Pressable
         testID={ids.action ?? 'appbar-action'}
+        accessibilityRole={props.onActionTap ? 'button' : undefined}
+        accessibilityLabel={props.actionLabel}
         onPress={props.onActionTap}
         style={styles.action}
       >
@@ -95,6 +102,8 @@ export function AppbarWidget(props: AppbarWidgetProps) {
       <View testID="appbar-avatar-box" style={styles.avatarBox}>
         <Pressable
           testID={ids.avatar ?? 'appbar-avatar'}
+          accessibilityRole={props.onAvatarTap ? 'button' : undefined}
+          accessibilityLabel={texts.translate('myprofile')}
           onPress={props.onAvatarTap}
           style={styles.avatarTap}
         >

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { NetworkImage } from '@/platform/image_cache/network_image';
 import { CircularAvatarWidget } from '@/presentation/widgets/controls/circular_avatar.widget';
 import { PersonIcon } from '@/presentation/widgets/images/person_icon.widget';
@@ -54,10 +55,16 @@ export interface UserAvatarWidgetProps extends UserPhotoProps {
 /** The patient's round photo, as the page bars and the account pages show it. */
 export function UserAvatarWidget({ onTap, ...photo }: UserAvatarWidgetProps) {
   const testID = photo.testID ?? 'user-avatar';
+  const texts = useAppLocalizations();
   const avatar = <CircularAvatarWidget size={photo.size} image={<UserPhoto {...photo} />} />;
   if (onTap === undefined) return <View testID={testID}>{avatar}</View>;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={texts.translate('myprofile')}
+      onPress={onTap}
+    >
       {avatar}
     </Pressable>
   );

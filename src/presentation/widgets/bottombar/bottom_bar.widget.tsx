@@ -118,7 +118,7 @@ function BarItem({
     <Pressable
       testID={`bottom-bar-item-${tab.index}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.item}
       onPress={() => onTap(tab.index)}
     >

@@ -35,7 +35,9 @@ export function ButtonWidget({
   else fill = disabled ? theme.disabledColor.withOpacity(0.6) : primary;
 
   return (
+    // the state is said on the box too: in the browser the press target drops its own
     <View
+      aria-disabled={disabled}
       style={[
         styles.box,
         { height, borderRadius: radius, backgroundColor: fill.css, borderColor: border.css },
@@ -44,7 +46,7 @@ export function ButtonWidget({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         onPress={onPressed}
         style={[styles.target, { borderRadius: radius }]}
       >

@@ -15,6 +15,11 @@ export interface ButtonBlueWidgetProps {
   color: Color;
   leading?: ReactNode;
   onTap: () => void;
+  /**
+   * Says the dimmed button does nothing now. Taps still reach `onTap`, which
+   * the caller keeps inert meanwhile; the look stays the caller's `color`.
+   */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -28,10 +33,17 @@ export function ButtonBlueWidget({
   leading,
   onTap,
   testID,
+  disabled = false,
 }: ButtonBlueWidgetProps) {
   return (
-    <View style={{ width }}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onTap}>
+    // the state is said on the box too: in the browser the press target drops its own
+    <View aria-disabled={disabled} style={{ width }}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        aria-disabled={disabled}
+        onPress={onTap}
+      >
         <View style={[styles.box, { height, backgroundColor: color.css }]}>
           <View style={styles.start}>
             {leading}

@@ -95,3 +95,32 @@ describe('HollowButtonWidget', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a dimmed button', () => {
+  const blue = (disabled: boolean, onTap: () => void) => (
+    <ButtonBlueWidget
+      text="Go"
+      subText=""
+      width={100}
+      color={new Color(0xff676a77)}
+      disabled={disabled}
+      onTap={onTap}
+    />
+  );
+  const form = (disabled: boolean, onTap: () => void) => (
+    <ButtonWidget onPressed={onTap} child={<Text>Go</Text>} radius={12} disabled={disabled} />
+  );
+  it.each([
+    ['ButtonBlueWidget', blue],
+    ['ButtonWidget', form],
+  ])('%s says it is disabled and still hands a tap to its caller', (_, make) => {
+    const taps: boolean[] = [];
+    const view = render(make(true, () => taps.push(true)));
+    const button = screen.getByRole('button', { name: 'Go' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(taps).toEqual([true]);
+    view.rerender(make(false, () => undefined));
+    expect(screen.getByRole('button', { name: 'Go' })).toBeEnabled();
+  });
+});

@@ -104,7 +104,7 @@ describe('cards from their records', () => {
     expect(screen.getByText(mr)).toBeOnTheScreen();
     expect(screen.getByText('Sara')).toBeOnTheScreen();
     expect(screen.getByText('Velora ID: V-12')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('delete'));
+    fireEvent.press(screen.getByLabelText('Delete'));
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
 

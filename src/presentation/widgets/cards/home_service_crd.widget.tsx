@@ -24,18 +24,22 @@ export function HomeServiceCrdWidget({
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={[cardStyles.card, styles.box]}>
       <View style={styles.top}>{icon}</View>
-      <View style={cardStyles.spread}>
-        <Text style={[cardStyles.bold, cardStyles.grow]} numberOfLines={2}>
-          {title}
-        </Text>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{badgeText}</Text>
+      <View style={styles.body}>
+        <View style={cardStyles.spread}>
+          <Text style={[cardStyles.bold, cardStyles.grow]} numberOfLines={2}>
+            {title}
+          </Text>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{badgeText}</Text>
+          </View>
         </View>
-      </View>
-      <View style={cardStyles.rule} />
-      <View style={cardStyles.row}>
-        <SvgIcon path="lib/assets/icons/user.svg" width={14} height={14} />
-        <Text style={[cardStyles.grey, styles.users]}>{usersText}</Text>
+        <View style={cardStyles.rule} />
+        <View style={cardStyles.row}>
+          <SvgIcon path="lib/assets/icons/user.svg" width={14} height={14} />
+          <Text style={[cardStyles.grey, styles.users]} numberOfLines={1}>
+            {usersText}
+          </Text>
+        </View>
       </View>
     </Pressable>
   );
@@ -49,12 +53,16 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 8,
   },
+  // the inset of the other cards; only the tinted top runs to the edges
+  body: { paddingHorizontal: 12, paddingBottom: 12 },
   badge: {
+    marginLeft: 6,
     backgroundColor: appColors.chipBlueTint,
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
   badgeText: { color: appColors.blue, fontSize: 9, fontWeight: '700' },
-  users: { marginLeft: 4, fontSize: 10 },
+  // one line under the rule: the card's height is fixed
+  users: { marginLeft: 4, fontSize: 10, flexShrink: 1 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { noBreak } from '@/presentation/widgets/common/no_break';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { cardStyles } from './card_styles';
 import { appColors } from '@/presentation/theme/app_colors';
@@ -13,11 +14,22 @@ export interface MemberWidgetProps {
   onDelete: () => void;
 }
 
-function Fact({ icon, text }: { icon: string; text: string }) {
+interface FactProps {
+  icon: string;
+  /** a label before the value, which wraps as text does */
+  label?: string;
+  /** the value; an id is never broken across lines */
+  value: string;
+}
+
+function Fact({ icon, label = '', value }: FactProps) {
   return (
     <View style={[cardStyles.row, styles.half]}>
       <SvgIcon path={icon} width={18} height={18} />
-      <Text style={styles.fact}>{text}</Text>
+      <Text style={styles.fact}>
+        {label}
+        <Text style={noBreak}>{value}</Text>
+      </Text>
     </View>
   );
 }
@@ -28,17 +40,25 @@ export function MemberWidget({ name, phone, veloraId, mrNo, onDelete }: MemberWi
   return (
     <View style={styles.box}>
       <View style={styles.top}>
-        <Pressable accessibilityRole="button" accessibilityLabel="delete" onPress={onDelete}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t.translate('delete')}
+          onPress={onDelete}
+        >
           <SvgIcon path="lib/assets/icons/delete.svg" width={20} height={20} />
         </Pressable>
       </View>
       <View style={cardStyles.row}>
-        <Fact icon="lib/assets/icons/user1.svg" text={name} />
-        <Fact icon="lib/assets/icons/call.svg" text={phone} />
+        <Fact icon="lib/assets/icons/user1.svg" value={name} />
+        <Fact icon="lib/assets/icons/call.svg" value={phone} />
       </View>
       <View style={[cardStyles.row, styles.second]}>
-        <Fact icon="lib/assets/icons/mrno.svg" text={`${t.translate('mr')}${mrNo}`} />
-        <Fact icon="lib/assets/icons/card1.svg" text={`${t.translate('veloraid')} ${veloraId}`} />
+        <Fact icon="lib/assets/icons/mrno.svg" label={t.translate('mr')} value={mrNo} />
+        <Fact
+          icon="lib/assets/icons/card1.svg"
+          label={`${t.translate('veloraid')} `}
+          value={veloraId}
+        />
       </View>
     </View>
   );

@@ -24,7 +24,9 @@ export function OrderStatusWidget(props: OrderStatusWidgetProps) {
       style={[cardStyles.card, styles.box]}
     >
       <View style={cardStyles.spread}>
-        <Text style={cardStyles.grey}>{`${t.translate('jobid')}${props.jobId}`}</Text>
+        <Text style={[cardStyles.grey, styles.small]}>
+          {`${t.translate('jobid')}${props.jobId}`}
+        </Text>
         <View
           testID="order-status-pill"
           style={[cardStyles.pill, { backgroundColor: props.statusColor.css }]}
@@ -32,14 +34,20 @@ export function OrderStatusWidget(props: OrderStatusWidgetProps) {
           <Text style={cardStyles.pillText}>{props.paymentStatus}</Text>
         </View>
       </View>
-      <Text style={[cardStyles.bold, styles.line]}>{props.packageName}</Text>
-      <Text style={cardStyles.grey}>{`${t.translate('amount')}:  ${props.amount}`}</Text>
-      <Text style={cardStyles.grey}>{props.date}</Text>
+      <Text style={[cardStyles.bold, styles.line]} numberOfLines={1}>
+        {props.packageName}
+      </Text>
+      <Text
+        style={[cardStyles.grey, styles.small]}
+      >{`${t.translate('amount')}:  ${props.amount}`}</Text>
+      <Text style={[cardStyles.grey, styles.small]}>{props.date}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: 180, marginRight: 10 },
-  line: { marginVertical: 6 },
+  // four lines within the home strip's 100, its shadow included
+  box: { width: 180, marginRight: 10, paddingVertical: 8 },
+  line: { marginVertical: 2, fontSize: 14, lineHeight: 18 },
+  small: { fontSize: 12, lineHeight: 16 },
 });

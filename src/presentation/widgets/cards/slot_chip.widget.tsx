@@ -24,7 +24,7 @@ export function SlotChip({ label, chosen, borderColor, onTap, testID }: SlotChip
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={onTap}
       style={[
         styles.chip,

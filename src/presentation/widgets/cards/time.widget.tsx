@@ -15,7 +15,7 @@ export function TimeWidget({ text, selected, onTap, testID }: TimeWidgetProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       disabled={onTap === undefined}
       style={[styles.pill, { backgroundColor: selected ? appColors.skyBlue : appColors.white }]}

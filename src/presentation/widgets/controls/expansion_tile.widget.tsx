@@ -29,7 +29,7 @@ export function ExpansionTileWidget({
       <Pressable
         testID="expansion-tile-header"
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         onPress={() => setIsExpanded((open) => !open)}
         style={styles.header}
       >
@@ -63,7 +63,8 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   leading: { marginBottom: 12, marginRight: 5 },
-  texts: { flex: 1, paddingTop: 10 },
+  // a right-aligned (Urdu) title keeps clear of the arrow
+  texts: { flex: 1, paddingTop: 10, marginRight: 8 },
   title: { fontSize: 14, fontWeight: '700', color: appColors.ink },
   subtitle: { fontSize: 14, fontWeight: '700', marginTop: 8 },
 });

@@ -43,7 +43,7 @@ function Radio({ on, onPress }: { on: boolean; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={onPress}
       hitSlop={8}
       style={[styles.radio, { borderColor: on ? appColors.blue : appColors.grey }]}
@@ -109,6 +109,7 @@ export function AddLocationWidget(props: AddLocationWidgetProps) {
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.sheet}>
       <Pressable
         testID="add-location-link"
+        accessibilityRole="link"
         onPress={() => void NavigationService.instance.navigateTo('addres')}
         style={styles.link}
       >
@@ -118,7 +119,7 @@ export function AddLocationWidget(props: AddLocationWidgetProps) {
       <Pressable
         testID="current-location"
         accessibilityRole="button"
-        accessibilityState={{ busy: isBusy }}
+        aria-busy={isBusy}
         onPress={() => void lookUpCurrentLocation()}
         style={styles.current}
       >
@@ -141,6 +142,7 @@ export function AddLocationWidget(props: AddLocationWidgetProps) {
               <Pressable
                 key={index}
                 testID={`saved-address-${index}`}
+                accessibilityRole="button"
                 onPress={() => choose(city, true)}
                 style={styles.row}
               >

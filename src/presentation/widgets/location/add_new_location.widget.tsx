@@ -24,7 +24,12 @@ export function AddNewLocationWidget(props: AddNewLocationWidgetProps) {
         <Text style={[styles.heading, styles.top]} numberOfLines={2}>
           {t.translate('add_new_address')}
         </Text>
-        <Pressable testID="address-place-row" onPress={actions.pickPlace} style={styles.placeRow}>
+        <Pressable
+          testID="address-place-row"
+          accessibilityRole="button"
+          onPress={actions.pickPlace}
+          style={styles.placeRow}
+        >
           <SvgIcon path="lib/assets/icons/location.svg" width={30} height={30} />
           <Text style={styles.placeText} numberOfLines={2}>
             {placeText}

@@ -28,7 +28,7 @@ export function LabelChips({
             key={word}
             testID={`label-${word}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onChoose(word)}
             style={styles.chip}
           >

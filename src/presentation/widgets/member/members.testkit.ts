@@ -1,6 +1,7 @@
 import { decodeReply } from '@/business_logic/cubits/holders.testkit';
 import { MemberModel } from '@/data/models/member/member.model';
 import { UserRepository } from '@/data/repositories/user.repository';
+import { standIn } from '@/data/repositories/repositories.testkit';
 
 /** The signed-in patient's two family members, as the member list sends them. */
 export const nasreen = { user_id: '1101', velora_id: 'VLR-1101', member_name: 'Nasreen Khan' };
@@ -15,7 +16,7 @@ export const members = [nasreen, hamza];
 export function stubMemberList(
   reply: (parentVeloraId: string) => unknown = () => ({ status: true, data: members }),
 ) {
-  return jest
-    .spyOn(UserRepository.instance, 'getMemberList')
-    .mockImplementation((id) => decodeReply(() => reply(id), MemberModel.fromMap));
+  return standIn(UserRepository.instance, {
+    getMemberList: (id: string) => decodeReply(() => reply(id), MemberModel.fromMap),
+  }).getMemberList;
 }

@@ -79,17 +79,19 @@ export function PinCodeWidget({ loginCubit }: PinCodeWidgetProps) {
       <Text testID="pin-code-error" style={styles.error}>
         {error}
       </Text>
-      <Pressable
-        testID="pin-code-resend"
-        accessibilityRole="link"
-        accessibilityState={{ disabled: !countdown.canResend }}
-        onPress={onResend}
-        style={styles.resendLine}
-      >
-        <Text style={waiting ? styles.resendWaiting : styles.resendReady}>
-          {waiting ? `${resendText}(${countdown.secondsLeft})` : resendText}
-        </Text>
-      </Pressable>
+      {/* the state is said on the line too: in the browser the link drops its own */}
+      <View aria-disabled={!countdown.canResend} style={styles.resendLine}>
+        <Pressable
+          testID="pin-code-resend"
+          accessibilityRole="link"
+          aria-disabled={!countdown.canResend}
+          onPress={onResend}
+        >
+          <Text style={waiting ? styles.resendWaiting : styles.resendReady}>
+            {waiting ? `${resendText}(${countdown.secondsLeft})` : resendText}
+          </Text>
+        </Pressable>
+      </View>
       <View style={styles.continue}>
         <ButtonBlueWidget
           testID="pin-code-continue"
@@ -106,7 +108,8 @@ export function PinCodeWidget({ loginCubit }: PinCodeWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  error: { color: appColors.red, fontSize: 12, fontWeight: '400', marginLeft: 50 },
+  // the right margin of the code boxes too, where an Urdu message ends
+  error: { color: appColors.red, fontSize: 12, fontWeight: '400', marginLeft: 50, marginRight: 50 },
   resendLine: { marginLeft: 50, alignSelf: 'flex-start' },
   resendWaiting: { fontSize: 15, color: appColors.faintInk },
   resendReady: { fontSize: 15, color: appColors.blue },

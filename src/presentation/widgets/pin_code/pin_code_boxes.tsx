@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
 import { appColors } from '@/presentation/theme/app_colors';
+import { noFocusRing } from '@/presentation/widgets/textfields/focus_ring';
 
 const length = 4;
 
@@ -88,7 +89,7 @@ export const PinCodeBoxes = forwardRef<PinCodeBoxesHandle, PinCodeBoxesProps>(fu
         autoComplete="sms-otp"
         returnKeyType="done"
         caretHidden
-        style={styles.input}
+        style={[styles.input, noFocusRing]}
       />
     </Animated.View>
   );

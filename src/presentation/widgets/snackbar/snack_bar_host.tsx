@@ -1,16 +1,31 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { OverlayAreas, snackBarLift } from './overlay_areas';
 import { SnackBarService } from './snack_bar.service';
 import { appColors } from '@/presentation/theme/app_colors';
 
 const SHOWN_MS = 4000;
+/** A one-line bar, until the bar has been laid out */
+const BAR_HEIGHT = 48;
 
-/** Draws the current snack bar; the app root places it once over its navigator. */
+/** How far the bar rises to keep clear of the sheets and dialogs standing. */
+function useLift(areas: OverlayAreas, barHeight: number): number {
+  const standing = useSyncExternalStore(areas.subscribe, areas.current, areas.current);
+  const { height } = useWindowDimensions();
+  return snackBarLift(standing, height, barHeight);
+}
+
+/**
+ * Draws the current snack bar; the app root places it once over its navigator.
+ * It sits at the bottom, or just above a sheet or dialog it would cover.
+ */
 export function SnackBarHost({
   service = SnackBarService.instance,
+  areas = OverlayAreas.instance,
 }: {
   service?: SnackBarService;
+  areas?: OverlayAreas;
 }) {
   const snack = useSyncExternalStore(
     service.subscribe,
@@ -24,12 +39,15 @@ export function SnackBarHost({
     }, SHOWN_MS);
     return () => clearTimeout(timer);
   }, [snack, service]);
+  const [barHeight, setBarHeight] = useState(BAR_HEIGHT);
+  const lift = useLift(areas, barHeight);
   if (snack === null) return null;
   return (
     <View
       pointerEvents="none"
       testID="snack-bar"
-      style={[styles.bar, { backgroundColor: snack.color ?? appColors.snackBarGrey }]}
+      onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+      style={[styles.bar, { bottom: lift, backgroundColor: snack.color ?? appColors.snackBarGrey }]}
     >
       <Text accessibilityLiveRegion="polite" style={styles.text}>
         {snack.message}
@@ -43,7 +61,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },

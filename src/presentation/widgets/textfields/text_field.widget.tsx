@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { noFocusRing } from './focus_ring';
 import { TextEditingController } from './text_editing_controller';
 import { useThemeData } from '@/presentation/theme/theme_context';
 import { appColors } from '@/presentation/theme/app_colors';
@@ -114,7 +115,7 @@ export function TextFieldWidget({
         returnKeyType="done"
         multiline={false}
         secureTextEntry={false}
-        style={styles.input}
+        style={[styles.input, noFocusRing]}
       />
       {suffix !== undefined && <View style={styles.suffix}>{suffix}</View>}
     </View>

@@ -6,6 +6,7 @@ import { GeneralApiResponseModel } from '@/data/models/general_api_response.mode
 import { UserData } from '@/data/models/user/user_data.model';
 import type { JobCancelBody, RatingBody } from '@/data/providers/request_bodies';
 import { JobsRepository } from '@/data/repositories/jobs.repository';
+import { standIn } from '@/data/repositories/repositories.testkit';
 import { UserRepository } from '@/data/repositories/user.repository';
 import { decodeReply } from '@/business_logic/cubits/holders.testkit';
 import { stubMemberList } from '@/presentation/widgets/member/members.testkit';
@@ -47,22 +48,13 @@ const sampleRow = (veloraId: string, isActive: boolean) => ({
  * gives the spies to read what was asked. Restored by `jest.restoreAllMocks`.
  */
 export function stubBookings(replies: BookingReplies = {}) {
-  const jobs = JobsRepository.instance;
-  const users = UserRepository.instance;
   const list = replies.list ?? ((id, active) => ({ status: true, data: [sampleRow(id, active)] }));
-  return {
-    getActiveJobs: jest
-      .spyOn(jobs, 'getActiveJobs')
-      .mockImplementation((isActive, veloraId) =>
-        decodeReply(() => list(veloraId, isActive), JobListModel.fromMap),
-      ),
-    getMemberList: stubMemberList(replies.members),
-    getDetailJobs: jest
-      .spyOn(jobs, 'getDetailJobs')
-      .mockImplementation((jobId) =>
-        decodeReply(() => replies.detail?.(jobId) ?? { status: false }, JobDetailModel.fromMap),
-      ),
-    Jobreason: jest.spyOn(jobs, 'Jobreason').mockImplementation(() =>
+  const jobs = standIn(JobsRepository.instance, {
+    getActiveJobs: (isActive: boolean, veloraId: string) =>
+      decodeReply(() => list(veloraId, isActive), JobListModel.fromMap),
+    getDetailJobs: (jobId: string) =>
+      decodeReply(() => replies.detail?.(jobId) ?? { status: false }, JobDetailModel.fromMap),
+    Jobreason: () =>
       decodeReply(
         () =>
           replies.reasons?.() ?? {
@@ -71,29 +63,18 @@ export function stubBookings(replies: BookingReplies = {}) {
           },
         JobReasonModel.fromMap,
       ),
-    ),
-    jobCancel: jest
-      .spyOn(jobs, 'jobCancel')
-      .mockImplementation((body) =>
-        decodeReply(
-          () => replies.cancel?.(body) ?? { status: true, data: [] },
-          JobListModel.fromMap,
-        ),
+    jobCancel: (body: JobCancelBody) =>
+      decodeReply(() => replies.cancel?.(body) ?? { status: true, data: [] }, JobListModel.fromMap),
+    jobCancelRequestForInprogress: (body: JobCancelBody) =>
+      decodeReply(() => replies.cancelRequest?.(body) ?? { status: true }, JobListModel.fromMap),
+  });
+  const users = standIn(UserRepository.instance, {
+    getchecklist: (jobId: string) =>
+      decodeReply(
+        () => replies.checklist?.(jobId) ?? { status: true, data: [] },
+        RateUsQuestionModel.fromMap,
       ),
-    jobCancelRequestForInprogress: jest
-      .spyOn(jobs, 'jobCancelRequestForInprogress')
-      .mockImplementation((body) =>
-        decodeReply(() => replies.cancelRequest?.(body) ?? { status: true }, JobListModel.fromMap),
-      ),
-    getchecklist: jest
-      .spyOn(users, 'getchecklist')
-      .mockImplementation((jobId) =>
-        decodeReply(
-          () => replies.checklist?.(jobId) ?? { status: true, data: [] },
-          RateUsQuestionModel.fromMap,
-        ),
-      ),
-    addrating: jest.spyOn(users, 'addrating').mockImplementation((body, jobId) =>
+    addrating: (body: RatingBody, jobId: string) =>
       decodeReply(
         () =>
           replies.rating?.(body, jobId) ?? {
@@ -102,6 +83,6 @@ export function stubBookings(replies: BookingReplies = {}) {
           },
         GeneralApiResponseModel.fromMap,
       ),
-    ),
-  };
+  });
+  return { ...jobs, getMemberList: stubMemberList(replies.members), ...users };
 }

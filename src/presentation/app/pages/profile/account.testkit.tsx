@@ -10,6 +10,7 @@ import type {
   ProfileEditBody,
   ProfileImageBody,
 } from '@/data/providers/request_bodies';
+import { standIn } from '@/data/repositories/repositories.testkit';
 import { UserRepository } from '@/data/repositories/user.repository';
 import { makeRoot, settle, type RenderKitOptions } from '@/presentation/render.testkit';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.testkit';
@@ -45,22 +46,15 @@ export interface AccountReplies {
 
 /** Stands the user repository's account calls in; restored by `jest.restoreAllMocks`. */
 export function stubAccount(replies: AccountReplies = {}) {
-  const users = UserRepository.instance;
-  return {
-    getMemberList: jest
-      .spyOn(users, 'getMemberList')
-      .mockImplementation((id) =>
-        decodeReply(() => replies.members?.(id) ?? { status: true, data: [] }, MemberModel.fromMap),
+  return standIn(UserRepository.instance, {
+    getMemberList: (id: string) =>
+      decodeReply(() => replies.members?.(id) ?? { status: true, data: [] }, MemberModel.fromMap),
+    deleteMember: (body: MemberDeleteBody) =>
+      decodeReply(
+        () => replies.deleteMember?.(body) ?? { status: true },
+        GeneralApiResponseModel.fromMap,
       ),
-    deleteMember: jest
-      .spyOn(users, 'deleteMember')
-      .mockImplementation((body) =>
-        decodeReply(
-          () => replies.deleteMember?.(body) ?? { status: true },
-          GeneralApiResponseModel.fromMap,
-        ),
-      ),
-    postUserUpdatedProfile: jest.spyOn(users, 'postUserUpdatedProfile').mockImplementation((body) =>
+    postUserUpdatedProfile: (body: ProfileEditBody) =>
       decodeReply(
         () =>
           replies.edit?.(body) ?? {
@@ -70,21 +64,17 @@ export function stubAccount(replies: AccountReplies = {}) {
           },
         UserModel.fromMap,
       ),
-    ),
-    postUserUpdatedProfileImage: jest
-      .spyOn(users, 'postUserUpdatedProfileImage')
-      .mockImplementation((body) =>
-        decodeReply(
-          () =>
-            replies.editImage?.(body) ?? {
-              status: true,
-              message: 'Profile picture updated successfully',
-              data: { ...patientData, image_url: 'https://img.example/1001.jpg' },
-            },
-          UserModel.fromMap,
-        ),
+    postUserUpdatedProfileImage: (body: ProfileImageBody) =>
+      decodeReply(
+        () =>
+          replies.editImage?.(body) ?? {
+            status: true,
+            message: 'Profile picture updated successfully',
+            data: { ...patientData, image_url: 'https://img.example/1001.jpg' },
+          },
+        UserModel.fromMap,
       ),
-  };
+  });
 }
 
 export interface OpenOptions extends RenderKitOptions {

@@ -57,7 +57,8 @@ export function DayCell(props: DayCellProps) {
       testID={`calendar-day-${day.year}-${day.month}-${day.day}`}
       accessibilityRole="button"
       accessibilityLabel={dayAccessibilityLabel(day)}
-      accessibilityState={{ disabled: isDisabled, selected: props.isSelected }}
+      aria-disabled={isDisabled}
+      aria-selected={props.isSelected}
       onPress={() => props.onTap(day)}
       onLongPress={() => props.onLongPress(day)}
       style={[styles.cell, { width: props.width, height: props.height }]}

@@ -10,6 +10,7 @@ import { HeaderStyle } from '@/presentation/widgets/calendar/customization/heade
 import { CalendarFormat } from '@/presentation/widgets/calendar/shared/utils/calendar.enums';
 import { CalendarDay, toLocalDate } from '@/presentation/widgets/calendar/shared/utils/day.utils';
 import { FormatButton } from './format_button';
+import { titleFont } from './title_font';
 import { appColors } from '@/presentation/theme/app_colors';
 
 export interface CalendarHeaderProps {
@@ -39,7 +40,11 @@ export function CalendarHeader(props: CalendarHeaderProps) {
         onPress={props.onHeaderTap}
         onLongPress={props.onHeaderLongPress}
       >
-        <Text testID="calendar-header-title" accessibilityRole="header" style={styles.title}>
+        <Text
+          testID="calendar-header-title"
+          accessibilityRole="header"
+          style={[styles.title, titleFont]}
+        >
           {format(toLocalDate(props.focusedMonth), 'MMMM yyyy')}
         </Text>
       </Pressable>
@@ -68,7 +73,6 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontSize: 20,
     color: appColors.black,
-    fontFamily: 'SFProDisplay',
     textAlign: 'left',
   },
 });

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useAppLocalizations } from '@/helper/app_localizations_context';
+
 import {
   BoxDecoration,
   EdgeInsets,
@@ -23,11 +25,13 @@ export interface FormatButtonProps {
 
 /** Asks for the other format; the calendar's caller decides whether to switch. */
 export function FormatButton(props: FormatButtonProps) {
+  const texts = useAppLocalizations();
   const _nextFormat = () => nextFormat(props.calendarFormat);
   return (
     <Pressable
       testID="calendar-format-button"
       accessibilityRole="button"
+      accessibilityLabel={texts.translate('calendar_format')}
       onPress={() => props.onTap(_nextFormat())}
       style={[styles.box, decorationStyle(props.decoration), paddingStyle(props.padding)]}
     >

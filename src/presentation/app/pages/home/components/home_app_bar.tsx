@@ -46,6 +46,7 @@ export function HomeAppBar({
           />
         }
         onActionTap={onLanguageTap}
+        actionLabel={t.translate('choose_language')}
         onKitTap={() => void NavigationService.instance.navigateTo('medicalkit')}
         avatar={
           <CircularAvatarWidget

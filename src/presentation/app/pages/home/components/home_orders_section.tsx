@@ -46,6 +46,7 @@ export function HomeOrdersSection({ shown, onOrderClosed }: HomeOrdersSectionPro
         <>
           <Text style={homeStyles.heading}>{t.translate('payment_status')}</Text>
           <ScrollView
+            testID="home-orders-strip"
             horizontal
             bounces
             showsHorizontalScrollIndicator={false}

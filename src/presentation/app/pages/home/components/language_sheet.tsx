@@ -32,16 +32,17 @@ export function LanguageSheet({ close }: { close: () => void }) {
       <Pressable
         testID={`language-${key}`}
         accessibilityRole="radio"
-        accessibilityState={{ checked: current }}
+        aria-checked={current}
         onPress={() => choose(urdu)}
         style={styles.row}
       >
         <CheckboxWidget
           text={t.translate(key)}
           trailing={
-            <Pressable testID={`language-${key}-mark`} hitSlop={8} onPress={() => choose(urdu)}>
+            // a tap on the mark is a tap on the row: one control to a screen reader
+            <View testID={`language-${key}-mark`}>
               <ChoiceMark checked={current} size={22} />
-            </Pressable>
+            </View>
           }
         />
       </Pressable>
@@ -50,7 +51,13 @@ export function LanguageSheet({ close }: { close: () => void }) {
 
   return (
     <SafeAreaView testID="language-sheet" edges={['bottom', 'left', 'right']} style={styles.sheet}>
-      <Pressable testID="language-sheet-close" onPress={close} style={styles.top}>
+      <Pressable
+        testID="language-sheet-close"
+        accessibilityRole="button"
+        accessibilityLabel={t.translate('close')}
+        onPress={close}
+        style={styles.top}
+      >
         <View style={styles.handle} />
         <Text style={styles.title}>{t.translate('choose_language')}</Text>
       </Pressable>

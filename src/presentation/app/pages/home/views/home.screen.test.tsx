@@ -14,6 +14,7 @@ import { FakeGeocoding, placemark } from '@/platform/geocoding/geocoding.fake';
 import { FakeLocationService } from '@/platform/location/location.fake';
 import { stubCatalogue } from '@/presentation/app/pages/packages/catalogue.testkit';
 import { press, type RenderKitOptions, renderRoute, settle } from '@/presentation/render.testkit';
+import { standIn } from '@/data/repositories/repositories.testkit';
 
 const patient = { user_id: '1001', velora_id: 'VLR-1001', image_url: '' };
 const lahore = { city_id: '1', city_name: 'Lahore', zip_code: '54000', latlng: '31.5,74.3' };
@@ -215,9 +216,9 @@ describe('HomeScreen', () => {
       replies: [async () => reply(), () => again.promise],
     });
     // the booking's page loads its booking; nothing reaches a server here
-    const detail = jest
-      .spyOn(JobsRepository.instance, 'getDetailJobs')
-      .mockResolvedValue(JobDetailModel.fromMap({ status: false, message: '' }));
+    const { getDetailJobs: detail } = standIn(JobsRepository.instance, {
+      getDetailJobs: async () => JobDetailModel.fromMap({ status: false, message: '' }),
+    });
     await act(async () =>
       fireEvent.press(within(screen.getByTestId('home-order-0')).getByText('Tele-Consultation')),
     );

@@ -1,8 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
 
 import { appColors } from '@/presentation/theme/app_colors';
 import { CloseIcon } from '@/presentation/widgets/images/close_icon.widget';
+import { noFocusRing } from '@/presentation/widgets/textfields/focus_ring';
 import {
   AutoCompleteSearchState,
   type AutoCompleteSearchDeps,
@@ -25,6 +27,7 @@ export interface AutoCompleteSearchProps {
 
 /** The search field of the top bar; its suggestions drop down under the bar. */
 export function AutoCompleteSearch(props: AutoCompleteSearchProps) {
+  const t = useAppLocalizations();
   const provider = usePlaceProviderOf();
   const input = useRef<TextInput>(null);
   const deps = useRef<AutoCompleteSearchDeps | null>(null);
@@ -72,7 +75,7 @@ export function AutoCompleteSearch(props: AutoCompleteSearchProps) {
         <TextInput
           ref={input}
           testID="place-picker-search"
-          style={styles.field}
+          style={[styles.field, noFocusRing]}
           value={text}
           onChangeText={(next) => {
             state.controller.text = next;
@@ -90,6 +93,7 @@ export function AutoCompleteSearch(props: AutoCompleteSearchProps) {
           <Pressable
             testID="place-picker-search-clear"
             accessibilityRole="button"
+            accessibilityLabel={t.translate('clear_search')}
             onPress={() => state.clearText()}
             style={styles.clear}
           >

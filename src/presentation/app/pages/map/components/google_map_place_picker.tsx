@@ -71,6 +71,7 @@ export function GoogleMapPlacePicker(props: GoogleMapPlacePickerProps) {
         <Pressable
           testID="place-picker-my-location"
           accessibilityRole="button"
+          accessibilityLabel={t.translate('current_location')}
           onPress={props.onMyLocation}
           style={[styles.myLocationButton, surfaceShadow(8)]}
         >

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
 import {
   ActivityIndicator,
   Pressable,
@@ -77,27 +78,10 @@ function SetUpPage({ error }: { error?: unknown }) {
   );
 }
 
-/**
- * A full page on which the patient picks a place: the map moves under a fixed
- * pin, or a search suggestion moves it. It returns nothing: the picked place
- * is the address holder's, and in city mode Confirm stores its city and opens home.
- */
-export function PlacePicker(props: PlacePickerProps) {
-  const platform = usePlatform();
-  const rootAddress = useRootHolder(AddressCubit.token);
-  const addressCubit = props.addressCubit ?? rootAddress;
-  const userCubit = useRootHolder(UserCubit.token);
-  const splashCubit = useRootHolder(SplashCubit.token);
-  const goBack = props.goBack ?? (() => NavigationService.instance.goBack());
-  const [searchBarController] = useState(() => new SearchBarController());
-  const [pending] = useState(() => initPlaceProvider(platform.mapsHeaders, props.fetch));
+/** The page's place provider, made once for the page, or what went wrong making it. */
+function usePlaceProviderSetUp(...made: Parameters<typeof initPlaceProvider>): SetUp {
+  const [pending] = useState(() => initPlaceProvider(...made));
   const [setUp, setSetUp] = useState<SetUp>({});
-  const [overlay, setOverlay] = useState<SearchOverlayContent | null>(null);
-  const [barHeight, setBarHeight] = useState(0);
-  const confirming = useRef(false);
-  const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-
   useEffect(() => {
     let live = true;
     pending.then(
@@ -108,6 +92,29 @@ export function PlacePicker(props: PlacePickerProps) {
       live = false;
     };
   }, [pending]);
+  return setUp;
+}
+
+/**
+ * A full page on which the patient picks a place: the map moves under a fixed
+ * pin, or a search suggestion moves it. It returns nothing: the picked place
+ * is the address holder's, and in city mode Confirm stores its city and opens home.
+ */
+export function PlacePicker(props: PlacePickerProps) {
+  const t = useAppLocalizations();
+  const platform = usePlatform();
+  const rootAddress = useRootHolder(AddressCubit.token);
+  const addressCubit = props.addressCubit ?? rootAddress;
+  const userCubit = useRootHolder(UserCubit.token);
+  const splashCubit = useRootHolder(SplashCubit.token);
+  const goBack = props.goBack ?? (() => NavigationService.instance.goBack());
+  const [searchBarController] = useState(() => new SearchBarController());
+  const setUp = usePlaceProviderSetUp(platform.mapsHeaders, props.fetch);
+  const [overlay, setOverlay] = useState<SearchOverlayContent | null>(null);
+  const [barHeight, setBarHeight] = useState(0);
+  const confirming = useRef(false);
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
 
   const { provider } = setUp;
   // a search still waiting when the page goes would reach a page that is gone
@@ -156,6 +163,7 @@ export function PlacePicker(props: PlacePickerProps) {
             <Pressable
               testID="place-picker-back"
               accessibilityRole="button"
+              accessibilityLabel={t.translate('back')}
               onPress={goBack}
               style={styles.back}
             >

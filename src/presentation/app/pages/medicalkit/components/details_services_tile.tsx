@@ -32,7 +32,7 @@ export function DetailsServicesTile({ item, onRemove }: DetailsServicesTileProps
       <Pressable
         testID="medicalkit-details-head"
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggle}
         style={styles.head}
       >

@@ -100,7 +100,7 @@ describe('MedicalkitDetailsWidget', () => {
     );
     expect(text('medicalkit-details-no-pictures')).toHaveTextContent('No prescription pictures');
     expect(text('medicalkit-details-date')).toHaveTextContent('2026-03-11');
-    expect(text('medicalkit-details-count')).toHaveTextContent('1 service');
+    expect(text('medicalkit-details-count')).toHaveTextContent('1 Service');
   });
 
   it('opens with its services shown and the arrow unturned; the arrow follows each change after', async () => {
@@ -119,11 +119,11 @@ describe('MedicalkitDetailsWidget', () => {
     const kit = await openCard([twoServices, oneService]);
     await press('medicalkit-details-service-0-delete');
     expect(kit.routeNames()).toEqual(['NoData', 'medicalkit', '__dialog']);
-    expect(text('medicalkit-details-count')).toHaveTextContent('1 service');
+    expect(text('medicalkit-details-count')).toHaveTextContent('1 Service');
     expect(text('medicalkit-details-service-0')).toHaveTextContent(/^Lipid Profile/);
     await press('medicalkit-details-continue');
     expect(kit.routeNames()).toEqual(['NoData', 'medicalkit']);
-    expect(text('medicalkit-item-0-count')).toHaveTextContent('1 service');
+    expect(text('medicalkit-item-0-count')).toHaveTextContent('1 Service');
     expect(text('medicalkit-total')).toHaveTextContent('Rs.1950');
     await settle();
     const stored = kit.storage.json('UserCubit') as { healthKit: Body[] };

@@ -10,7 +10,7 @@ export function itemName(item: MedicalKitItem): string {
   return item.serviceData?.[0]?.serviceTypeName ?? '';
 }
 
-/** "1 service", "3 services": how many services an item holds. */
+/** "1 Service", "3 Services": how many services an item holds. */
 export function serviceCountText(item: MedicalKitItem, translate: Translate): string {
   const count = item.serviceData?.length ?? 0;
   return `${count} ${count < 2 ? translate('service') : translate('services')}`;

@@ -16,6 +16,7 @@ import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.servi
 import { runBackAction } from '@/services/navigation/back_action';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { members, nasreen, stubMemberList } from '@/presentation/widgets/member/members.testkit';
+import { standIn } from '@/data/repositories/repositories.testkit';
 
 const mockMade: MedicalkitCubit[] = [];
 jest.mock('@/business_logic/cubits/medicalkit/medicalkit_cubit', () => {
@@ -90,9 +91,7 @@ interface Open {
 /** The basket page pushed over a plain first page, as the home's basket icon pushes it. */
 async function openKit(options: Open = {}) {
   const getMemberList = stubMemberList(options.memberList);
-  const postJob = jest
-    .spyOn(UserRepository.instance, 'postJob')
-    .mockImplementation(options.post ?? accepted);
+  const { postJob } = standIn(UserRepository.instance, { postJob: options.post ?? accepted });
   const stored = {
     UserCubit: JSON.stringify({
       user: options.user === undefined ? patient : options.user,
@@ -169,7 +168,7 @@ describe('MedicalKitScreen, the basket', () => {
     expect(screen.getByTestId('medicalkit-item-0-name')).toHaveTextContent('Laboratory');
     expect(screen.getByTestId('medicalkit-item-0-count')).toHaveTextContent('2 Services');
     expect(screen.getByTestId('medicalkit-item-1-name')).toHaveTextContent('Pharmacy');
-    expect(screen.getByTestId('medicalkit-item-1-count')).toHaveTextContent('1 service');
+    expect(screen.getByTestId('medicalkit-item-1-count')).toHaveTextContent('1 Service');
     expect(screen.getByTestId('medicalkit-item-2-name')).toHaveTextContent('Nursing');
     // 650 + 1800 + 150 at their rates, 720 after the promo
     expect(screen.getByTestId('medicalkit-subtotal')).toHaveTextContent('Rs.3320');

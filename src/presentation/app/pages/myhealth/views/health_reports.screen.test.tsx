@@ -9,6 +9,7 @@ import { RadiologyModel } from '@/data/models/healthprofile/radiology.model';
 import { UserData } from '@/data/models/user/user_data.model';
 import { UserRepository } from '@/data/repositories/user.repository';
 import { renderRoute } from '@/presentation/render.testkit';
+import { standIn } from '@/data/repositories/repositories.testkit';
 
 /** All the text a view holds, in order. */
 function textOf(view: ReactTestInstance): string {
@@ -48,9 +49,9 @@ type ReportRoute = keyof typeof routes;
 async function openReports(route: ReportRoute, user: UserData | null = patient) {
   const { method, decode } = routes[route];
   const reply = deferred<unknown>();
-  const request = jest
-    .spyOn(UserRepository.instance, method)
-    .mockImplementation(() => reply.promise as never);
+  const request = standIn(UserRepository.instance, {
+    [method]: () => reply.promise as never,
+  } as Record<typeof method, () => never>)[method];
   // the page reads the MR number as it is first drawn
   const stored = { UserCubit: JSON.stringify({ user: user?.toMap() ?? null }) };
   const kit = await renderRoute(route, { stored });

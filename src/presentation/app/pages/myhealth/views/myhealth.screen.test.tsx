@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UserData } from '@/data/models/user/user_data.model';
 import { UserRepository } from '@/data/repositories/user.repository';
 import { renderRoute } from '@/presentation/render.testkit';
+import { standIn } from '@/data/repositories/repositories.testkit';
 
 const patient = new UserData({
   userId: '1001',
@@ -31,10 +32,12 @@ const shownValues = () =>
 // their lists; nothing reaches a server
 beforeEach(() => {
   const pending = () => new Promise<never>(() => undefined);
-  jest.spyOn(UserRepository.instance, 'getLabReports').mockImplementation(pending);
-  jest.spyOn(UserRepository.instance, 'getRadiologyReports').mockImplementation(pending);
-  jest.spyOn(UserRepository.instance, 'getAdmissionsReports').mockImplementation(pending);
-  jest.spyOn(UserRepository.instance, 'getMemberList').mockImplementation(pending);
+  standIn(UserRepository.instance, {
+    getLabReports: pending,
+    getRadiologyReports: pending,
+    getAdmissionsReports: pending,
+    getMemberList: pending,
+  });
 });
 
 describe('MyhealthScreen', () => {

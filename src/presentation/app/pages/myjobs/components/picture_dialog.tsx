@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { normaliseWebAddress } from '@/helper/safe_url';
@@ -6,6 +7,7 @@ import { appColors } from '@/presentation/theme/app_colors';
 
 /** A prescription picture at its largest, with a round red close mark. */
 export function PictureDialog({ url, close }: { url: string; close: () => void }) {
+  const t = useAppLocalizations();
   // only a web address is drawn: the dialog never shows the phone's own files
   const check = normaliseWebAddress(url);
   return (
@@ -21,6 +23,7 @@ export function PictureDialog({ url, close }: { url: string; close: () => void }
       <Pressable
         testID="picture-dialog-close"
         accessibilityRole="button"
+        accessibilityLabel={t.translate('close')}
         onPress={close}
         style={styles.close}
       >

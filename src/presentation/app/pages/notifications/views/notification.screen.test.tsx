@@ -7,6 +7,7 @@ import { UserData } from '@/data/models/user/user_data.model';
 import { UserRepository } from '@/data/repositories/user.repository';
 import { renderRoute, settle } from '@/presentation/render.testkit';
 import { members, nasreen, stubMemberList } from '@/presentation/widgets/member/members.testkit';
+import { standIn } from '@/data/repositories/repositories.testkit';
 
 const patient = new UserData({ userId: '1001', veloraId: 'VLR-1001', userName: 'Ayesha Khan' });
 
@@ -17,13 +18,13 @@ const patient = new UserData({ userId: '1001', veloraId: 'VLR-1001', userName: '
 async function openNotifications(user: UserData | null, memberReply: unknown) {
   const memberRequest = stubMemberList(() => memberReply);
   const replies: ReturnType<typeof deferred<NotificationListModel>>[] = [];
-  const notificationRequest = jest
-    .spyOn(UserRepository.instance, 'getnotification')
-    .mockImplementation(() => {
+  const { getnotification: notificationRequest } = standIn(UserRepository.instance, {
+    getnotification: () => {
       const reply = deferred<NotificationListModel>();
       replies.push(reply);
       return reply.promise;
-    });
+    },
+  });
   const stored = { UserCubit: JSON.stringify({ user: user?.toMap() ?? null }) };
   const kit = await renderRoute('Home', { stored });
   fireEvent.press(screen.getByTestId('bottom-bar-item-4'));

@@ -17,18 +17,17 @@ export function CityRow({ city, selected, onSelect }: CityRowProps) {
     <Pressable
       testID={`select-city-row-${id}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={() => onSelect(city)}
       style={styles.row}
     >
       <CheckboxWidget
         text={city.cityName ?? ''}
         trailing={
-          <Pressable testID={`select-city-mark-${id}`} onPress={() => onSelect(city)}>
-            <View style={styles.mark}>
-              <ChoiceMark checked={selected} />
-            </View>
-          </Pressable>
+          // a tap on the mark is a tap on the row: one control to a screen reader
+          <View testID={`select-city-mark-${id}`} style={styles.mark}>
+            <ChoiceMark checked={selected} />
+          </View>
         }
       />
     </Pressable>

@@ -49,6 +49,7 @@ export function OrderAttachmentsBlock({
               <Pressable
                 testID="order-add-picture"
                 accessibilityRole="button"
+                accessibilityLabel={t.translate('add_picture')}
                 onPress={onAdd}
                 style={styles.add}
               >
@@ -61,6 +62,7 @@ export function OrderAttachmentsBlock({
                     <Pressable
                       testID={`order-picture-delete-${index}`}
                       accessibilityRole="button"
+                      accessibilityLabel={t.translate('delete')}
                       onPress={() => onRemove(index)}
                       style={styles.delete}
                     >

@@ -44,6 +44,7 @@ function PackageItemsWidget({ items, promoHeld, onDelete }: Omit<OrderItemsTileP
           <Pressable
             testID={`order-item-delete-${index}`}
             accessibilityRole="button"
+            accessibilityLabel={t.translate('delete')}
             hitSlop={8}
             onPress={() => onDelete(item)}
           >

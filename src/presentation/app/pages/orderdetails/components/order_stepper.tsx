@@ -57,7 +57,8 @@ export function OrderStepper({
             <Pressable
               testID={`order-step-header-${index}`}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !active, selected: index === current }}
+              aria-disabled={!active}
+              aria-selected={index === current}
               disabled={!active}
               onPress={() => onStepTapped(index)}
               style={styles.header}

@@ -51,6 +51,7 @@ export function ContinueBar({ cubit, promo }: ContinueBarProps) {
         subText=""
         width={Math.max(0, width - 2 * padding)}
         color={ready ? active : inactive}
+        disabled={!ready}
         onTap={go}
       />
     </View>

@@ -29,7 +29,7 @@ export const PackageItemRow = memo(function PackageItemRow({
     <Pressable
       testID={`package-item-${index}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onToggle(item)}
     >
       <WellWomenWidget

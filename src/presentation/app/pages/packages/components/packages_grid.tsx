@@ -68,17 +68,26 @@ export function PackagesGrid({ packages, holder, promo }: PackagesGridProps) {
     if (next.name === 'packageitem') void navigation.navigateTo('packageitem', next.args);
     else void navigation.navigateTo('subPackages', next.args);
   };
+  // an odd last card shares its row with an empty cell, so it keeps its column's width
+  const cells: readonly (Package | null)[] =
+    packages.length % 2 === 1 ? [...packages, null] : packages;
   return (
     <FlatList
       testID="packages-grid"
       style={{ height: screenLess(height, 150) }}
       bounces
-      data={packages}
+      data={cells}
       numColumns={2}
       keyExtractor={(_, index) => String(index)}
       columnWrapperStyle={styles.row}
       ItemSeparatorComponent={Gap}
-      renderItem={({ item, index }) => <PackageCard item={item} index={index} onTap={open} />}
+      renderItem={({ item, index }) =>
+        item === null ? (
+          <View style={styles.cell} />
+        ) : (
+          <PackageCard item={item} index={index} onTap={open} />
+        )
+      }
     />
   );
 }

@@ -28,7 +28,7 @@ export function CODScreen() {
             <Pressable
               testID="cod-tick"
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               onPress={() => setTicked((was) => !was)}
             >
               <SvgIcon

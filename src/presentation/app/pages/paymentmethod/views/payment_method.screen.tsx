@@ -73,6 +73,7 @@ export function PaymentMethodScreen() {
           subText=""
           width={Math.max(0, width - 32)}
           color={active ? blue : inactiveGrey}
+          disabled={!active}
           onTap={active ? confirm : () => undefined}
         />
       </View>

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
 
 import type { CityData } from '@/data/models/user/city_data.model';
 import { StaticMap } from '@/platform/map/static_map';
@@ -18,6 +19,7 @@ export interface AddressCardProps {
 
 /** One saved address: its label, its text and where it lies. */
 export function AddressCard({ address, onEdit, onDelete, testID }: AddressCardProps) {
+  const t = useAppLocalizations();
   const Icon = labelIconOf(address.label);
   const label = address.label ?? '';
   const text = address.zipCode ?? '';
@@ -36,7 +38,7 @@ export function AddressCard({ address, onEdit, onDelete, testID }: AddressCardPr
         <Pressable
           testID={`${testID}-edit`}
           accessibilityRole="button"
-          accessibilityLabel="edit"
+          accessibilityLabel={t.translate('edit')}
           onPress={onEdit}
           style={styles.action}
         >
@@ -45,7 +47,7 @@ export function AddressCard({ address, onEdit, onDelete, testID }: AddressCardPr
         <Pressable
           testID={`${testID}-delete`}
           accessibilityRole="button"
-          accessibilityLabel="delete"
+          accessibilityLabel={t.translate('delete')}
           onPress={onDelete}
           style={styles.action}
         >

@@ -1,15 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { UserAvatarWidget } from '@/presentation/widgets/appbar/user_avatar.widget';
 
 /** The profile photo with its camera badge; a tap asks where a new one comes from. */
 export function ProfilePhoto({ imageUrl, onTap }: { imageUrl?: string; onTap: () => void }) {
+  const t = useAppLocalizations();
   return (
     <Pressable
       testID="profile-photo"
       accessibilityRole="button"
-      accessibilityLabel="photo"
+      accessibilityLabel={t.translate('profile_photo')}
       onPress={onTap}
       style={styles.box}
     >

@@ -35,7 +35,7 @@ async function open(replies: AccountReplies = {}) {
 
 const cardText = (index: number) => screen.getByTestId(`member-${index}`);
 const tapDelete = async (index: number) => {
-  await act(async () => fireEvent.press(within(cardText(index)).getByLabelText('delete')));
+  await act(async () => fireEvent.press(within(cardText(index)).getByLabelText('Delete')));
 };
 
 describe('MembersScreen', () => {

@@ -46,6 +46,7 @@ export function SettingsScreen() {
             subText=""
             width={150}
             color={inactive}
+            disabled
             onTap={() => undefined}
           />
         </View>

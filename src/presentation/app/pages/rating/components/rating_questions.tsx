@@ -27,7 +27,7 @@ export function RatingQuestions({ questions, onChoose }: RatingQuestionsProps) {
                   key={`${option.optionId ?? ''}-${optionIndex}`}
                   testID={`rating-option-${index}-${optionIndex}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: on }}
+                  aria-checked={on}
                   onPress={() => onChoose(index, optionIndex)}
                   style={styles.option}
                 >

@@ -8,6 +8,7 @@ import { JobsRepository } from '@/data/repositories/jobs.repository';
 import { enCA, type Locale } from '@/helper/locale';
 import { renderRoute, settle } from '@/presentation/render.testkit';
 import { teleRepository, withTeleRepository } from './tele.testkit';
+import { standIn } from '@/data/repositories/repositories.testkit';
 
 const specialities = [
   { SPECIALITY_ID: '1', SPECIALITY: 'Cardiology', SPECIALITY_ICON: 'https://api.test/1.svg' },
@@ -17,7 +18,9 @@ const specialities = [
 
 /** The page's own holder asks the app's repository; the app-wide one gets a fake. */
 function answerSpecialities(...answers: (() => Promise<unknown>)[]) {
-  const spy = jest.spyOn(JobsRepository.instance, 'getspecialities');
+  const { getspecialities: spy } = standIn(JobsRepository.instance, {
+    getspecialities: () => Promise.reject(new Error('no answer left')),
+  });
   for (const answer of answers) {
     spy.mockImplementationOnce(async () => TeleSpecialtyModel.fromMap(await answer()));
   }
