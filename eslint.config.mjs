@@ -1,6 +1,7 @@
 import tseslint from 'typescript-eslint';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
 
 export default tseslint.config(
   {
@@ -67,6 +68,30 @@ export default tseslint.config(
         {
           selector: "NewExpression[callee.name='Color'] > Literal.arguments",
           message: 'Name the colour in appColors and take it as new HexColor(appColors.<name>).',
+        },
+      ],
+    },
+  },
+  {
+    // imports in one order, each group by name: packages, then the app's own
+    // (`@/`) and the folder's neighbours, the packages set apart by a blank line
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/first': 'error',
+      'import-x/newline-after-import': 'error',
+      'import-x/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          pathGroups: [{ pattern: '@/**', group: 'internal', position: 'before' }],
+          distinctGroup: false,
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
     },

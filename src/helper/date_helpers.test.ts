@@ -1,5 +1,4 @@
 import { calendarDay } from './calendar_day';
-
 import {
   dayTexts,
   getDate,

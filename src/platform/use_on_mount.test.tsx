@@ -1,6 +1,6 @@
+import { render } from '@testing-library/react-native';
 import { useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
-import { render } from '@testing-library/react-native';
 
 import { useOnMount, useOnMountBeforePaint } from './use_on_mount';
 

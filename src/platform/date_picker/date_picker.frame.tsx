@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '@/presentation/theme/app_colors';
 import { useBackHandler } from '@/platform/system_back/use_back_handler';
+import { appColors } from '@/presentation/theme/app_colors';
 
 export interface DatePickerFrameProps {
   children: ReactNode;

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
-import { useOnMount } from '@/platform/use_on_mount';
 import { Text, View } from 'react-native';
 
+import { useOnMount } from '@/platform/use_on_mount';
 import type {
   CameraPosition,
   MapTarget,

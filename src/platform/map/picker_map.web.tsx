@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { appColors } from '@/presentation/theme/app_colors';
 import { useLatest } from '@/platform/use_latest';
+import { appColors } from '@/presentation/theme/app_colors';
 import { settings } from '@/utils/constants/settings';
 import { CameraGestures, worldSize } from './camera_gestures';
 import { googlePickerMap } from './google_picker_map.web';

@@ -1,5 +1,4 @@
 import { askBackListeners } from '@/platform/system_back/back_listeners';
-
 import type { NavigationService } from './navigation_service';
 
 /**

@@ -1,5 +1,5 @@
-import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { useInPlaceChange } from './use_in_place_change';
 

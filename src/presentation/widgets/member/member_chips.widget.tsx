@@ -2,12 +2,12 @@ import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHolderState } from '@/business_logic/base/holder_hooks';
-import { useLatest } from '@/platform/use_latest';
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
 import type { MemberCubit } from '@/business_logic/cubits/member/member_cubit';
 import { MemberError, MemberInitial } from '@/business_logic/cubits/member/member_state';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import type { MemberList } from '@/data/models/member/member.model';
+import { useLatest } from '@/platform/use_latest';
 import { TimeWidget } from '@/presentation/widgets/cards/time.widget';
 import { withSelf } from './member_chips';
 

@@ -1,13 +1,13 @@
 import { useRef } from 'react';
-import { useOnMount } from '@/platform/use_on_mount';
 import { View } from 'react-native';
 
+import { AppString } from '@/extensions/app_string';
+import { CancelableOperation } from '@/helper/cancelable_operation';
+import { useLatest } from '@/platform/use_latest';
+import { useOnMount } from '@/platform/use_on_mount';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import type { TextEditingController } from './text_editing_controller';
 import { TextFieldWidget } from './text_field.widget';
-import { CancelableOperation } from '@/helper/cancelable_operation';
-import { AppString } from '@/extensions/app_string';
-import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
-import { useLatest } from '@/platform/use_latest';
 
 export interface SearchFieldProps {
   /** called with the text once the typing has paused */

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { appColors } from '@/presentation/theme/app_colors';
 import { CalendarStyle } from '@/presentation/widgets/calendar/customization/calendar_style';
 import { kDaysOfWeekStyle } from '@/presentation/widgets/calendar/customization/days_of_week_style';
 import { kHeaderStyle } from '@/presentation/widgets/calendar/customization/header_style';
@@ -15,11 +16,11 @@ import {
   DayLike,
   normalizeDate,
 } from '@/presentation/widgets/calendar/shared/utils/day.utils';
-import { CalendarBounds } from '@/presentation/widgets/calendar/widgets/calendar_pages';
-import { CalendarHeader } from '@/presentation/widgets/calendar/widgets/calendar_header';
 import { DayBuilder } from '@/presentation/widgets/calendar/widgets/calendar_core';
-import { WeekdayLabel } from '@/presentation/widgets/calendar/widgets/weekday_label';
+import { CalendarHeader } from '@/presentation/widgets/calendar/widgets/calendar_header';
+import { CalendarBounds } from '@/presentation/widgets/calendar/widgets/calendar_pages';
 import { formatForSwipe } from '@/presentation/widgets/calendar/widgets/vertical_swipe';
+import { WeekdayLabel } from '@/presentation/widgets/calendar/widgets/weekday_label';
 import { DayCell } from './day_cell';
 import {
   applyCallerValues,
@@ -30,7 +31,6 @@ import {
   tapDay,
 } from './day_selection';
 import { TableCalendarBase_custom } from './table_calendar_base';
-import { appColors } from '@/presentation/theme/app_colors';
 
 /**
  * Days reach the callbacks as calendar days (year, month, day), never as

@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useOnMount } from '@/platform/use_on_mount';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { useOnMount } from '@/platform/use_on_mount';
+import { appColors } from '@/presentation/theme/app_colors';
 import { BoxDecoration } from '@/presentation/widgets/calendar/customization/decoration';
 import { CalendarFormat } from '@/presentation/widgets/calendar/shared/utils/calendar.enums';
 import { CalendarDay, isSameDay } from '@/presentation/widgets/calendar/shared/utils/day.utils';
@@ -18,7 +19,6 @@ import {
   SwipeDirection,
   VerticalSwipeTracker,
 } from '@/presentation/widgets/calendar/widgets/vertical_swipe';
-import { appColors } from '@/presentation/theme/app_colors';
 
 export const kFormatAnimationMs = 200;
 

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useOnMountBeforePaint } from '@/platform/use_on_mount';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHolderListener, useHolderState } from '@/business_logic/base/holder_hooks';
@@ -16,6 +15,7 @@ import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { loadJson } from '@/helper/city_asset';
 import { usePlatform } from '@/platform/platform_services';
+import { useOnMountBeforePaint } from '@/platform/use_on_mount';
 import { appColors } from '@/presentation/theme/app_colors';
 import { HomeHealthProfileWidget } from '@/presentation/widgets/cards/health_cards.widget';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';

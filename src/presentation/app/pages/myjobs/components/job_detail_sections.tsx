@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { JobDetailData } from '@/data/models/job/job_detail.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { orNull } from '@/helper/server_text';
+import type { TextKey } from '@/helper/text_key';
 import { appColors } from '@/presentation/theme/app_colors';
 import { isBlank, isCompleted, pictureAddresses } from '../utils/job_detail_texts';
 import { DetailRow, StatusChip } from './detail_rows';
 import { JobPaymentRows, JobRatingContent, PrescriptionPictures } from './job_detail_parts';
 import { JobSection } from './job_section';
-import type { TextKey } from '@/helper/text_key';
 
 export const sectionNames = [
   'details',

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useOnMountBeforePaint } from '@/platform/use_on_mount';
 
 import type { OrderdetailCubit } from '@/business_logic/cubits/orderdetail/orderdetail_cubit';
 import type { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
@@ -9,6 +8,7 @@ import {
 } from '@/business_logic/cubits/packageitem/packageitem_state';
 import type { HomeService } from '@/data/models/home/home_service.model';
 import { dayTexts } from '@/helper/date_helpers';
+import { useOnMountBeforePaint } from '@/platform/use_on_mount';
 
 export interface OrderStart {
   readonly orderdetailCubit: OrderdetailCubit;

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
-import { useOnMountBeforePaint } from '@/platform/use_on_mount';
 import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
+import { useOnMountBeforePaint } from '@/platform/use_on_mount';
+import { appColors } from '@/presentation/theme/app_colors';
 import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
-import { appColors } from '@/presentation/theme/app_colors';
 import type { RouteArgs } from '@/services/navigation/route_args';
 import { ContinueBar } from '../components/continue_bar';
 import { PackageItemsBody } from '../components/package_items_body';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { EditProfileCubit } from '@/business_logic/cubits/editprofile/edit_profile_cubit';
 import type { EditProfileState } from '@/business_logic/cubits/editprofile/edit_profile_state';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
 import { TextFieldWidget } from '@/presentation/widgets/textfields/text_field.widget';
-import type { EditProfileCubit } from '@/business_logic/cubits/editprofile/edit_profile_cubit';
 import type { ProfileFields } from '../hooks/use_edit_profile';
 import { profileFieldErrors } from '../utils/profile_errors';
 import { RadioChoice } from './radio_choice';

@@ -7,21 +7,21 @@ import { useRootHolder } from '@/business_logic/base/root_holders_provider';
 import { AddressCubit } from '@/business_logic/cubits/address/address_cubit';
 import type { CityData } from '@/data/models/user/city_data.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { loaderOf } from '@/helper/lazy_view';
 import { usePlatform } from '@/platform/platform_services';
+import { PlacePicker } from '@/presentation/app/pages/map/views/place_picker.entry';
 import { appColors } from '@/presentation/theme/app_colors';
 import { AccountAvatar } from '@/presentation/widgets/appbar/account_avatar.widget';
 import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
 import { useInPlaceChange } from '@/presentation/widgets/common/use_in_place_change';
 import { GenericDialogWidget } from '@/presentation/widgets/dialogs/generic_dialog.widget';
-import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
 import {
   AddNewLocationWidget,
   type PickerOpening,
 } from '@/presentation/widgets/location/add_new_location.widget';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
+import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
-import { loaderOf } from '@/helper/lazy_view';
-import { PlacePicker } from '@/presentation/app/pages/map/views/place_picker.entry';
 import { AccountAppBar } from '../components/account_app_bar';
 import { AddressCard } from '../components/address_card';
 

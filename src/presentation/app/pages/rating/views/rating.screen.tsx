@@ -5,8 +5,8 @@ import { isSubmittable } from '@/business_logic/form_inputs/form_status';
 import { useThemeData } from '@/presentation/theme/theme_context';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
-import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
+import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
 import { RatingCard } from '../components/rating_card';
 import { useRating } from '../hooks/use_rating';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useOnMountBeforePaint } from '@/platform/use_on_mount';
 
+import { useOnMountBeforePaint } from '@/platform/use_on_mount';
 import {
   normalizeDate,
   useDayChoice,

@@ -5,7 +5,6 @@ import {
   type CalendarDay,
   type DayLike,
 } from '@/helper/calendar_day';
-
 import { StartingDayOfWeek } from './calendar.enums';
 
 export { calendarDay, epochDay, normalizeDate, toLocalDate } from '@/helper/calendar_day';
