@@ -245,21 +245,22 @@ describe('NavigationService', () => {
     }
   });
 
-  it('holds a shield over the pages for a moment after the top route closed', async () => {
+  it('claims the touches that start within a moment after the top route closed', async () => {
     const service = setUp();
+    const claims = () => screen.getByTestId('tap-shield').props.onStartShouldSetResponderCapture();
     await step(() => service.navigateTo('Home'));
-    expect(screen.queryByTestId('tap-shield')).toBeNull();
+    expect(claims()).toBe(false);
     jest.useFakeTimers();
     try {
       await act(async () => {
         service.goBack();
         await jest.advanceTimersByTimeAsync(0);
       });
-      expect(screen.getByTestId('tap-shield').props.onStartShouldSetResponder()).toBe(true);
-      act(() => jest.advanceTimersByTime(299));
-      expect(screen.getByTestId('tap-shield')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(1));
-      expect(screen.queryByTestId('tap-shield')).toBeNull();
+      expect(claims()).toBe(true);
+      jest.advanceTimersByTime(299);
+      expect(claims()).toBe(true);
+      jest.advanceTimersByTime(1);
+      expect(claims()).toBe(false);
     } finally {
       jest.useRealTimers();
     }

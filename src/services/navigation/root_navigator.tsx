@@ -109,7 +109,7 @@ export function RootNavigator<Args extends ArgumentMap = RouteArgs>({
   }, [service, initialRouteName, initialParams]);
 
   return (
-    <>
+    <TapShield service={service as NavigationService<object>}>
       <NavigationContainer
         ref={service.navigatorKey}
         onReady={() => service.sync()}
@@ -121,7 +121,6 @@ export function RootNavigator<Args extends ArgumentMap = RouteArgs>({
       </NavigationContainer>
       {/* after the container, so its back listener is added later and asked first */}
       <SystemBack service={service as NavigationService<object>} />
-      <TapShield service={service as NavigationService<object>} />
-    </>
+    </TapShield>
   );
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { NavigationService } from './navigation_service';
 
@@ -12,7 +12,9 @@ export const tapShieldMs = 300;
 
 export interface TapShieldProps {
   service: NavigationService<object>;
+  /** the pages it guards */
+  children: ReactNode;
 }
 
-/** Stands over every page for `tapShieldMs` after the top route has closed. */
+/** Keeps taps from the pages for `tapShieldMs` after the top route has closed. */
 export type TapShieldComponent = ComponentType<TapShieldProps>;

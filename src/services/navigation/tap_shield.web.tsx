@@ -9,7 +9,7 @@ const animation = 'velora-tap-shield';
  * The browser lifts the shield at the end of a CSS animation: it runs on the
  * browser's own clock, which no page timer (nor a test's clock) holds back.
  */
-function WebTapShield({ service }: TapShieldProps) {
+function WebTapShield({ service, children }: TapShieldProps) {
   const closes = useTopRouteClosedCount(service);
   const [lifted, setLifted] = useState(0);
   useEffect(() => {
@@ -19,10 +19,19 @@ function WebTapShield({ service }: TapShieldProps) {
     style.textContent = `@keyframes ${animation} { from { opacity: 0 } to { opacity: 0 } }`;
     document.head.appendChild(style);
   }, []);
-  if (closes === 0 || lifted === closes) return null;
+  const up = closes !== 0 && lifted !== closes;
+  return (
+    <>
+      {children}
+      {up ? <Shield key={closes} onEnd={() => setLifted(closes)} /> : null}
+    </>
+  );
+}
+
+/** A clear layer over everything, lifted when its animation ends. */
+function Shield({ onEnd }: { onEnd: () => void }) {
   return (
     <div
-      key={closes}
       data-testid="tap-shield"
       style={{
         position: 'fixed',
@@ -31,7 +40,7 @@ function WebTapShield({ service }: TapShieldProps) {
         opacity: 0,
         animation: `${animation} ${tapShieldMs}ms linear`,
       }}
-      onAnimationEnd={() => setLifted(closes)}
+      onAnimationEnd={onEnd}
     />
   );
 }
