@@ -299,7 +299,7 @@ test('the city list: a search, a choice, and "continue" to home alone', async ({
   // without the position: home relocates a city without a label to it
   await openOnboarding(app, context, false);
   await pauseTimers(app);
-  // the second before the list shows starts with the reply: the clock runs once it is in
+  // the list's second of waiting starts with its reply, which a loaded machine may bring late
   const cities = cityListReply(app);
   await app.getByTestId('select-location-city').click();
   await expect(app.getByTestId('select-city-loading')).toBeVisible();
