@@ -299,9 +299,11 @@ test('the city list: a search, a choice, and "continue" to home alone', async ({
   // without the position: home relocates a city without a label to it
   await openOnboarding(app, context, false);
   await pauseTimers(app);
+  const reply = cityListReply(app);
   await app.getByTestId('select-location-city').click();
   await expect(app.getByTestId('select-city-loading')).toBeVisible();
-  await app.clock.runFor(1000);
+  // the second's wait starts with the reply, which may come after the spinner
+  await cityListSettled(app, reply);
   await expect(app.getByTestId('checkbox-row')).toHaveCount(6);
   await expect(app.getByTestId('lib/assets/icons/circle.check.svg')).toHaveCount(0);
   await app.getByTestId('select-city-search').pressSequentially('KAR');
