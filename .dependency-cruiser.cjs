@@ -45,6 +45,39 @@ module.exports = {
         dependencyTypesNot: ['type-only'],
       },
     },
+    {
+      name: 'platform-at-the-bottom',
+      comment:
+        'The platform adapters sit under everything that uses them: they take the colours of the theme and the URL launcher of the common helpers, nothing else of the app.',
+      severity: 'error',
+      from: { path: '^src/platform/', pathNot: tests },
+      to: {
+        path: '^src/(helper|services|business_logic|data|core|presentation)/',
+        pathNot: ['^src/presentation/theme/app_colors\\.ts$', '^src/helper/common_helpers\\.ts$'],
+      },
+    },
+    {
+      name: 'helpers-without-views',
+      comment:
+        'The plain helpers (dates, texts, addresses) are used by widgets and holders, so they import no view; the route table and its screens are views by design.',
+      severity: 'error',
+      from: {
+        path: '^src/helper/[^/]+\\.ts$',
+        pathNot: [...tests, '^src/helper/route_screens\\.'],
+      },
+      to: { path: '^src/presentation/(app|widgets)/' },
+    },
+    {
+      name: 'widgets-without-pages',
+      comment:
+        'Shared widgets are used by pages, never the other way round; the pages a widget shows come through its props. The bottom bar is the one host of the tab pages.',
+      severity: 'error',
+      from: {
+        path: '^src/presentation/widgets/',
+        pathNot: [...tests, '^src/presentation/widgets/bottombar/tab_pages\\.tsx$'],
+      },
+      to: { path: '^src/presentation/app/pages/', dependencyTypesNot: ['type-only'] },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

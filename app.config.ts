@@ -1,7 +1,6 @@
+import type { ExpoConfig } from 'expo/config';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-
-import type { ExpoConfig } from 'expo/config';
 
 const PRODUCTION_PACKAGE = 'velora.connect';
 

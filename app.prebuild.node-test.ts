@@ -1,8 +1,7 @@
-import { execFile } from 'node:child_process';
-import { promisify } from 'node:util';
-
 import type { ExpoConfig } from 'expo/config';
 import type { AndroidConfig } from 'expo/config-plugins';
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
 
 // What `expo prebuild` writes into the Android manifest and the iOS Info.plist,
 // computed by Expo's own config functions (`expo config --type introspect`)

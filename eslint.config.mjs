@@ -1,6 +1,7 @@
 import tseslint from 'typescript-eslint';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
 
 export default tseslint.config(
   {
@@ -70,6 +71,37 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // imports in one order, each group by name: packages, then the app's own
+    // (`@/`) and the folder's neighbours, the packages set apart by a blank line
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/first': 'error',
+      'import-x/newline-after-import': 'error',
+      'import-x/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          pathGroups: [{ pattern: '@/**', group: 'internal', position: 'before' }],
+          distinctGroup: false,
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // a function that does one thing fits on a screen or two; a screen that
+    // grows is cut into its steps, its actions hook and pure builders
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.node-test.ts', '**/*.testkit.{ts,tsx}'],
+    rules: { 'max-lines-per-function': ['error', { max: 110 }] },
   },
   {
     // Playwright fixtures hand their value on through a callback named `use`

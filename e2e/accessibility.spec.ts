@@ -1,5 +1,5 @@
-import { appUrl, expect, test } from './fixtures';
 import { openFromProfile } from './account_steps';
+import { appUrl, expect, test } from './fixtures';
 import { seedStore } from './seed';
 
 // the names a screen reader reads, from each language file

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
 import { openFromProfile } from './account_steps';
+import { expect, test } from './fixtures';
 import { storedEntry } from './seed';
 
 const device = { latitude: 33.7, longitude: 73.06 };

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type ApiControl } from './fixtures';
 import { openBookings } from './account_steps';
 import { chip, chosenChip, plainChip } from './basket';
+import { expect, test, type ApiControl } from './fixtures';
 
 const listRequests = async (api: ApiControl) =>
   (await api.requests())

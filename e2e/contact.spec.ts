@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, pageSettled, test, type ApiControl } from './fixtures';
-import { openFromProfile } from './account_steps';
 import { appConfigurations } from '../server/src/data/configuration';
+import { openFromProfile } from './account_steps';
+import { expect, pageSettled, test, type ApiControl } from './fixtures';
 
 /**
  * What the page hands on: mail links reach `window.open` (stubbed here, so

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { apiRequestsDuring, expect, test, type ApiControl } from './fixtures';
 import { openFromProfile, openProfile } from './account_steps';
+import { apiRequestsDuring, expect, test, type ApiControl } from './fixtures';
 import { posted, snackBar } from './sign_in_steps';
 import { tapDimmed } from './taps';
 

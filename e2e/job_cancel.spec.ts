@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, repliesFrom, requestsTo, test } from './fixtures';
 import { openBookings } from './account_steps';
+import { expect, repliesFrom, requestsTo, test } from './fixtures';
 import { tapDimmed } from './taps';
 
 async function openBooking(page: Page, jobId: string) {

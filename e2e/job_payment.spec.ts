@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type ApiControl } from './fixtures';
 import { openBookings } from './account_steps';
+import { expect, test, type ApiControl } from './fixtures';
 
 async function openBooking(page: Page, jobId: string) {
   await openBookings(page);

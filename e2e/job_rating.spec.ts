@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requestsTo, test, type ApiControl } from './fixtures';
 import { openBookings } from './account_steps';
+import { expect, requestsTo, test, type ApiControl } from './fixtures';
 import { tapDimmed } from './taps';
 
 async function openRating(page: Page) {

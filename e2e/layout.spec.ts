@@ -1,9 +1,9 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
-import { appUrl, expect, test } from './fixtures';
 import { openFromProfile } from './account_steps';
-import { knownNumber, openHomeSignedOut, openLogin, signInWith } from './sign_in_steps';
+import { appUrl, expect, test } from './fixtures';
 import { seedStore } from './seed';
+import { knownNumber, openHomeSignedOut, openLogin, signInWith } from './sign_in_steps';
 
 // the phone size the screens are drawn for
 test.use({ viewport: { width: 400, height: 800 } });

@@ -299,11 +299,11 @@ test('the city list: a search, a choice, and "continue" to home alone', async ({
   // without the position: home relocates a city without a label to it
   await openOnboarding(app, context, false);
   await pauseTimers(app);
-  const reply = cityListReply(app);
+  // the list's second of waiting starts with its reply, which a loaded machine may bring late
+  const cities = cityListReply(app);
   await app.getByTestId('select-location-city').click();
   await expect(app.getByTestId('select-city-loading')).toBeVisible();
-  // the second's wait starts with the reply, which may come after the spinner
-  await cityListSettled(app, reply);
+  await cityListSettled(app, cities);
   await expect(app.getByTestId('checkbox-row')).toHaveCount(6);
   await expect(app.getByTestId('lib/assets/icons/circle.check.svg')).toHaveCount(0);
   await app.getByTestId('select-city-search').pressSequentially('KAR');

@@ -1,6 +1,6 @@
+import { chip, expectSnackBar, itemA, itemB, itemC, openBasket, red, snackGrey } from './basket';
 import { expect, test, requestsTo, type ApiControl } from './fixtures';
 import { samplePatient, storedBasket, storedEntry } from './seed';
-import { chip, expectSnackBar, itemA, itemB, itemC, openBasket, red, snackGrey } from './basket';
 
 const jobPosts = (api: ApiControl) => requestsTo(api, 'Apis/v1/job/create', 'POST');
 

@@ -1,5 +1,5 @@
-import { expect, requestsTo, test, type ApiControl } from './fixtures';
 import { openFromProfile } from './account_steps';
+import { expect, requestsTo, test, type ApiControl } from './fixtures';
 
 const listPath = 'Apis/v1/Members/index/VLR-1001';
 const loads = async (api: ApiControl) => (await requestsTo(api, listPath, 'GET')).length;

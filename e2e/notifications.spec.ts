@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, test } from './fixtures';
 import { chip, chosenChip, plainChip } from './basket';
+import { appUrl, expect, test } from './fixtures';
 import { seedStore } from './seed';
 
 const FIREBASE = 'Apis/v1/notifications/firebase/';

@@ -1,6 +1,5 @@
-import { join } from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
+import { join } from 'node:path';
 
 import {
   apiRequestsDuring,

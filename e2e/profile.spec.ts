@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
 import { exactText, openProfile } from './account_steps';
+import { expect, test } from './fixtures';
 import { cityListReply, cityListSettled } from './location_steps';
 import { samplePatient, storedEntry } from './seed';
 

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { chip } from './basket';
 import { appUrl, expect, test, requestsTo, type ApiControl } from './fixtures';
 import { seedStore, storedEntry } from './seed';
-import { chip } from './basket';
 
 // A Wednesday morning: the sample server gives slots on every day but Sunday.
 const wednesday = new Date(2026, 2, 18, 9, 0);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { appUrl, expect, requestsTo, test } from './fixtures';
 import { openBookings } from './account_steps';
+import { appUrl, expect, requestsTo, test } from './fixtures';
 import { seedStore } from './seed';
 
 // the booking without part payments opens the payment page for all that is open

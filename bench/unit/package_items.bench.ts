@@ -1,5 +1,5 @@
-import { createElement } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 
 import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
 import { PackageListModel } from '@/data/models/job/package_item.model';

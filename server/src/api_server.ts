@@ -3,8 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { handleControl, takeScript } from './control';
 import { failure } from './envelope';
-import { matchRoute } from './router';
 import { withPublicRoot } from './public_root';
+import { matchRoute } from './router';
 import { routes } from './routes';
 import { expectedAuthorization, serverSettings } from './settings';
 import { createState, type ServerState } from './state';

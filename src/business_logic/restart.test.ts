@@ -1,3 +1,10 @@
+import { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
+import { PackageItemData } from '@/data/models/job/package_item.model';
+import { CityData } from '@/data/models/user/city_data.model';
+import { UserModel } from '@/data/models/user/user.model';
+import { UserData } from '@/data/models/user/user_data.model';
+import { AuthenticationRepository } from '@/data/repositories/authentication.repository';
+import { AuthenticationStatus } from '@/utils/enums/authentication_status';
 import { MemoryStorage } from './base/memory_storage.fake';
 import { PersistedStore } from './base/persisted_store';
 import { AuthenticationBloc } from './blocs/auth/auth_bloc';
@@ -5,13 +12,6 @@ import { AddressCubit } from './cubits/address/address_cubit';
 import { SplashCubit } from './cubits/splash/splash_cubit';
 import { ThemeCubit } from './cubits/theme/theme_cubit';
 import { UserCubit } from './cubits/user/user_cubit';
-import { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
-import { PackageItemData } from '@/data/models/job/package_item.model';
-import { UserModel } from '@/data/models/user/user.model';
-import { CityData } from '@/data/models/user/city_data.model';
-import { UserData } from '@/data/models/user/user_data.model';
-import { AuthenticationRepository } from '@/data/repositories/authentication.repository';
-import { AuthenticationStatus } from '@/utils/enums/authentication_status';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

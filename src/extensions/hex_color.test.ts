@@ -1,6 +1,6 @@
-import { HexColor } from './hex_color';
-import { AppString } from './app_string';
 import { FormatException } from '@/helper/format_exception';
+import { AppString } from './app_string';
+import { HexColor } from './hex_color';
 
 describe('HexColor', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { fetchLanguageFile, languageFiles } from './language_files';
-import type { TextKey } from './text_key';
 import { enUS, localeTag, sameLocale, supportedLocales, type Locale } from './locale';
+import type { TextKey } from './text_key';
 
 function asText(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -1,5 +1,5 @@
-import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { AppLocalizations } from './app_localizations';
 import { AppLocalizationsProvider, useAppLocalizations } from './app_localizations_context';

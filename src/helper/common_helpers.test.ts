@@ -1,3 +1,5 @@
+import { FakeReachability } from '@/platform/reachability/reachability.fake';
+import { settings } from '@/utils/constants/settings';
 import {
   checkConnection,
   launchUrl,
@@ -5,8 +7,6 @@ import {
   storePageUrl,
   WebAddressRefused,
 } from './common_helpers';
-import { FakeReachability } from '@/platform/reachability/reachability.fake';
-import { settings } from '@/utils/constants/settings';
 
 describe('checkConnection', () => {
   it.each([true, false])('answers what the reachability test finds (%s)', async (answer) => {

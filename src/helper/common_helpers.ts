@@ -1,11 +1,11 @@
 import { Linking } from 'react-native';
 
-import type { Reachability } from '@/platform/reachability/reachability.types';
 import { reachability } from '@/platform/reachability/reachability.service';
+import type { Reachability } from '@/platform/reachability/reachability.types';
 import { isAndroid } from '@/utils/constants/device';
+import { settings } from '@/utils/constants/settings';
 import { normaliseWebAddress, webAddressRefusalKey } from './safe_url';
 import type { TextKey } from './text_key';
-import { settings } from '@/utils/constants/settings';
 
 /** Whether the internet can be reached; false without a network. */
 export function checkConnection(source: Reachability = reachability): Promise<boolean> {

@@ -1,5 +1,4 @@
-import { calendarDay } from '@/presentation/widgets/calendar/shared/utils/day.utils';
-
+import { calendarDay } from './calendar_day';
 import {
   dayTexts,
   getDate,

@@ -1,11 +1,7 @@
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
-import {
-  toLocalDate,
-  type CalendarDay,
-} from '@/presentation/widgets/calendar/shared/utils/day.utils';
-
+import { toLocalDate, type CalendarDay } from './calendar_day';
 import { parseDate } from './date_parser';
 
 // Dates are shown in en_US whatever language the app shows, so weekday and

@@ -1,11 +1,11 @@
-import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { NavigationService } from '@/services/navigation/navigation_service';
+import { RootNavigator } from '@/services/navigation/root_navigator';
 import { AppLocalizationsProvider } from './app_localizations_context';
 import { showLoadFailedDialog } from './load_failed_dialog';
 import { enCA, enUS } from './locale';
-import { NavigationService } from '@/services/navigation/navigation_service';
-import { RootNavigator } from '@/services/navigation/root_navigator';
 
 function setUp(locale = enUS) {
   const service = new NavigationService();

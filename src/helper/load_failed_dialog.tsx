@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from './app_localizations_context';
-import { NavigationService } from '@/services/navigation/navigation_service';
-import { DialogButtons } from '@/presentation/widgets/dialogs/dialog_buttons.widget';
 import { appColors } from '@/presentation/theme/app_colors';
+import { DialogButtons } from '@/presentation/widgets/dialogs/dialog_buttons.widget';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import { useAppLocalizations } from './app_localizations_context';
 
 interface LoadFailedDialogProps {
   onCancel: () => void;

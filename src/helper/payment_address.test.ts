@@ -1,5 +1,5 @@
-import { createPackageInfoFake } from '@/platform/package_info/package_info.fake';
 import { networkSettings } from '@/core/network/network_settings';
+import { createPackageInfoFake } from '@/platform/package_info/package_info.fake';
 import { onlinePaymentAddress } from './payment_address';
 
 const config = (packageName: string) => ({

@@ -1,7 +1,7 @@
-import { lazyView } from './lazy_view';
+import { PlacePicker } from '@/presentation/app/pages/map/views/place_picker.entry.web';
 import { DayChoiceCalendar } from '@/presentation/widgets/calendar/day_choice_calendar.web';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation.widget.web';
-import { PlacePicker } from '@/presentation/app/pages/map/views/place_picker.entry.web';
+import { lazyView } from './lazy_view';
 
 // Each screen but the first is a chunk of its own, fetched by its route's
 // loader before the push that shows it; a screen that draws a heavy widget

@@ -1,20 +1,20 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
 import { HomeCubit } from '@/business_logic/cubits/home/home_cubit';
-import { SplashCubit } from '@/business_logic/cubits/splash/splash_cubit';
-import { HomeScreenModel } from '@/data/models/home/home_screen.model';
-import { makeRoot } from '@/presentation/render.testkit';
-import { NavigationService } from '@/services/navigation/navigation_service';
-import { RootNavigator } from '@/services/navigation/root_navigator';
 import { OrderdetailCubit } from '@/business_logic/cubits/orderdetail/orderdetail_cubit';
 import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
+import { SplashCubit } from '@/business_logic/cubits/splash/splash_cubit';
+import { HomeScreenModel } from '@/data/models/home/home_screen.model';
 import { HomeService } from '@/data/models/home/home_service.model';
 import { Package } from '@/data/models/job/package.model';
 import {
   step as listStep,
   stubCatalogue,
 } from '@/presentation/app/pages/packages/catalogue.testkit';
+import { makeRoot } from '@/presentation/render.testkit';
 import { renderRoute } from '@/presentation/render.testkit';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import { RootNavigator } from '@/services/navigation/root_navigator';
 import type { RouteName } from '@/services/navigation/route_args';
 import { generateRoute, registerAppRoutes } from './routes';
 

@@ -1,6 +1,9 @@
 import { createElement, type ReactElement } from 'react';
 
 import { SplashScreen } from '@/presentation/app/pages/splash/views/splash.screen';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import type { RouteArgs, RouteName } from '@/services/navigation/route_args';
+import type { RouteEntry, RouteTable } from '@/services/navigation/route_table.types';
 import { loaderOf } from './lazy_view';
 import { showLoadFailedDialog } from './load_failed_dialog';
 import {
@@ -50,9 +53,6 @@ import {
   WaitingScreen,
   packagesScreen,
 } from './route_screens';
-import { NavigationService } from '@/services/navigation/navigation_service';
-import type { RouteArgs, RouteName } from '@/services/navigation/route_args';
-import type { RouteEntry, RouteTable } from '@/services/navigation/route_table.types';
 
 // In the order the names are compared; each screen reads its arguments with
 // the types `RouteArgs` gives them.

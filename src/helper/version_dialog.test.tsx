@@ -1,12 +1,12 @@
-import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
 
-import { showVersionDialoge } from './version_dialog';
-import { AppLocalizationsProvider } from './app_localizations_context';
-import { enCA, enUS } from './locale';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { RootNavigator } from '@/services/navigation/root_navigator';
 import { settings } from '@/utils/constants/settings';
+import { AppLocalizationsProvider } from './app_localizations_context';
+import { enCA, enUS } from './locale';
+import { showVersionDialoge } from './version_dialog';
 
 function setUp(locale = enUS) {
   const service = new NavigationService();

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { appColors } from '@/presentation/theme/app_colors';
+import { iconAsset } from '@/presentation/theme/icons';
+import { DialogButtons } from '@/presentation/widgets/dialogs/dialog_buttons.widget';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import { isAndroid } from '@/utils/constants/device';
 import { useAppLocalizations } from './app_localizations_context';
 import { openStorePage, type UrlOpener } from './common_helpers';
-import { NavigationService } from '@/services/navigation/navigation_service';
-import { DialogButtons } from '@/presentation/widgets/dialogs/dialog_buttons.widget';
-import { iconAsset } from '@/presentation/theme/icons';
-import { isAndroid } from '@/utils/constants/device';
-import { appColors } from '@/presentation/theme/app_colors';
 
 interface VersionDialogProps {
   android: boolean;

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useHolderState } from '@/business_logic/base/holder_hooks';
@@ -33,8 +33,8 @@ import { MyAppContext, type MyAppState } from '@/presentation/app/my_app_context
 import { ThemeDataProvider } from '@/presentation/theme/theme_context';
 import { SnackBarHost } from '@/presentation/widgets/snackbar/snack_bar_host';
 import { NavigationService } from '@/services/navigation/navigation_service';
-import type { RouteArgs, RouteName } from '@/services/navigation/route_args';
 import { RootNavigator } from '@/services/navigation/root_navigator';
+import type { RouteArgs, RouteName } from '@/services/navigation/route_args';
 
 /** The fakes every rendered view gets unless a test gives its own. */
 export interface FakePlatform extends PlatformServices {

@@ -6,9 +6,10 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+
+import { useLatest } from '@/platform/use_latest';
 import { valuesEqual } from './equality';
 import type { StateHolder } from './state_holder';
-import { useLatest } from '@/helper/use_latest';
 
 interface Selection<S, T> {
   readonly state: S;

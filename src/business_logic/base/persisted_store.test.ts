@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { MemoryStorage } from './memory_storage.fake';
 import { PersistedStore } from './persisted_store';
 import { StoredCounterCubit } from './persistence.testkit';

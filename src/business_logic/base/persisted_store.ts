@@ -1,5 +1,5 @@
-import { HolderError } from './state_holder';
 import { isJsonObject, type JsonObject, type JsonValue } from './json_value';
+import { HolderError } from './state_holder';
 
 /** The part of AsyncStorage the store needs; tests give a small in-memory one. */
 export interface KeyValueStorage {

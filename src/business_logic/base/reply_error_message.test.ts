@@ -1,4 +1,5 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+
 import { replyErrorMessage } from './reply_error_message';
 
 function failed(status: number, statusText: string, data: unknown): AxiosError {

@@ -1,5 +1,4 @@
 import type { TextKey } from '@/helper/text_key';
-
 import { HolderError } from './state_holder';
 
 /** Names one root value (a holder or the repository the root provides) with its type. */

@@ -1,5 +1,5 @@
-import { MissingRootHolderError, type RootContext, type RootToken } from './root_context';
 import type { Translate } from '@/helper/text_key';
+import { MissingRootHolderError, type RootContext, type RootToken } from './root_context';
 
 interface Closable {
   close(): Promise<void> | void;

@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+
 import { MissingRootHolderError, type RootToken } from './root_context';
 import type { RootHolders } from './root_holders';
 

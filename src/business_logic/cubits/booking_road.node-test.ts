@@ -1,11 +1,11 @@
 import { MemoryStorage } from '@/business_logic/base/memory_storage.fake';
 import { PersistedStore } from '@/business_logic/base/persisted_store';
 import { RootHolders } from '@/business_logic/base/root_holders';
-import type { JobCreateBody } from '@/data/providers/request_bodies';
+import { FormStatus } from '@/business_logic/form_inputs/form_status';
 import { startLocalApi, type LocalApi } from '@/core/network/local_api.testkit';
 import { MemberList } from '@/data/models/member/member.model';
+import type { JobCreateBody } from '@/data/providers/request_bodies';
 import { AuthenticationRepository } from '@/data/repositories/authentication.repository';
-import { FormStatus } from '@/business_logic/form_inputs/form_status';
 import { LoginCubit } from './login/login_cubit';
 import { MedicalkitCubit } from './medicalkit/medicalkit_cubit';
 import { MedicalkitPostFailed } from './medicalkit/medicalkit_state';

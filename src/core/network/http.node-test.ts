@@ -1,10 +1,10 @@
+import { createPackageInfoFake } from '@/platform/package_info/package_info.fake';
 import { AppException, FetchDataException } from './app_exception';
 import { HTTP } from './http';
 import { startLocalApi, type LocalApi } from './local_api.testkit';
 import { overrideNetworkSettings } from './network_settings';
 import { isHttpClientError, replyOf } from './reply_error';
 import { resetVersionDialogOpener, setVersionDialogOpener } from './version_gate';
-import { createPackageInfoFake } from '@/platform/package_info/package_info.fake';
 
 const CITIES = 'Apis/v1/common/cities';
 

@@ -1,10 +1,10 @@
-import { startApiServer, type RunningApiServer } from '../../../server/src/api_server';
-import type { ScriptedReply } from '../../../server/src/state';
 import {
   createPackageInfoFake,
   type PackageInfoFake,
 } from '@/platform/package_info/package_info.fake';
 import type { PackageInfo } from '@/platform/package_info/package_info.types';
+import { startApiServer, type RunningApiServer } from '../../../server/src/api_server';
+import type { ScriptedReply } from '../../../server/src/state';
 import { overrideNetworkSettings } from './network_settings';
 
 export interface LocalApi {

@@ -1,5 +1,5 @@
-import { PlainReply, readEnvelope } from './reply_envelope.model';
 import { asRawMap, type JsonMap } from './model_decoding';
+import { PlainReply, readEnvelope } from './reply_envelope.model';
 
 /** The plain reply of adding a rating and of deleting a member. */
 export class GeneralApiResponseModel extends PlainReply {

@@ -1,4 +1,3 @@
-import { AuthenticationStatus } from '@/utils/enums/authentication_status';
 import { UserModel } from '@/data/models/user/user.model';
 import { AuthenticationAPI } from '@/data/providers/authentication.api';
 import type {
@@ -7,6 +6,7 @@ import type {
   SmsBody,
   VerifyUserBody,
 } from '@/data/providers/request_bodies';
+import { AuthenticationStatus } from '@/utils/enums/authentication_status';
 import { StatusChannel } from './status_channel';
 
 /** The sign-in calls and the authentication status the auth holder follows. */

@@ -11,7 +11,6 @@ import { AppConfigModel } from '@/data/models/user/app_config.model';
 import { CityModel } from '@/data/models/user/city.model';
 import { NotificationListModel } from '@/data/models/user/notification.model';
 import { UserModel } from '@/data/models/user/user.model';
-import { UserAPI } from '@/data/providers/user.api';
 import type {
   JobCreateBody,
   MemberCreateBody,
@@ -20,6 +19,7 @@ import type {
   ProfileImageBody,
   RatingBody,
 } from '@/data/providers/request_bodies';
+import { UserAPI } from '@/data/providers/user.api';
 
 /**
  * Of the booking reply only the envelope counts. Its "data" is read as a

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBackHandler } from '@/platform/system_back/use_back_handler';
 import { appColors } from '@/presentation/theme/app_colors';
-import { useBackHandler } from '@/services/navigation/use_back_handler';
 
 export interface DatePickerFrameProps {
   children: ReactNode;

@@ -2,12 +2,12 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { useLatest } from '@/platform/use_latest';
 import { appColors } from '@/presentation/theme/app_colors';
-import { DatePickerFrame } from './date_picker.frame';
 import { clampDay, dayOf } from './date_picker.core';
+import { DatePickerFrame } from './date_picker.frame';
 import type { DatePicker, DatePickerDialogProps } from './date_picker.types';
 import { useRequestState } from './use_request_state';
-import { useLatest } from '@/helper/use_latest';
 
 // Android draws its own calendar dialog, with its own buttons, in the colours
 // the app's config plugin gives it; it is opened once per request.

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 
 import { appColors } from '@/presentation/theme/app_colors';
-import { DatePickerFrame } from './date_picker.frame';
 import { clampDay, dayOfInputValue, inputValueOf } from './date_picker.core';
+import { DatePickerFrame } from './date_picker.frame';
 import type { DatePicker, DatePickerDialogProps } from './date_picker.types';
 import { useRequestState } from './use_request_state';
 

@@ -1,3 +1,4 @@
+import { placemark } from './geocoding.fake';
 import {
   coordinatePair,
   createGoogleGeocoding,
@@ -5,7 +6,6 @@ import {
   placemarksFromReply,
   reverseGeocodingUrl,
 } from './geocoding.google';
-import { placemark } from './geocoding.fake';
 
 const lahoreResult = {
   formatted_address: '12 Mall Rd, Garhi Shahu, Lahore, Punjab 54000, Pakistan',

@@ -1,5 +1,4 @@
 import { ImageCacheIndex } from './image_cache.index';
-import { pictureTypeOf, type PictureType } from './picture_type';
 import {
   ImageCacheError,
   type CacheLimits,
@@ -7,6 +6,7 @@ import {
   type ImageStore,
   type SqlDatabase,
 } from './image_cache.types';
+import { pictureTypeOf, type PictureType } from './picture_type';
 
 export interface Download {
   bytes: Uint8Array;

@@ -1,9 +1,9 @@
 import { randomUUID } from 'expo-crypto';
 
 import { openExpoSqliteDatabase } from './expo_sqlite.database';
+import { createFileStore } from './file.store';
 import { ImageCacheService } from './image_cache.core';
 import type { ImageCache } from './image_cache.types';
-import { createFileStore } from './file.store';
 
 export const imageCache = new ImageCacheService({
   openDatabase: () => openExpoSqliteDatabase('image_cache.db'),

@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { GoogleCamera, GoogleMapHandle } from './google_picker_camera';
 import { googlePickerMap } from './google_picker_map.web';
 import { googleStaticMap } from './google_static_map.web';
-import type { GoogleCamera, GoogleMapHandle } from './google_picker_camera';
 import type { CameraPosition, PickerMapController, PickerMapProps } from './picker_map.types';
 import type { StaticMapProps } from './static_map.types';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLatest } from '@/helper/use_latest';
+import { useLatest } from '@/platform/use_latest';
 import { appColors } from '@/presentation/theme/app_colors';
 import { GooglePickerCamera, type GoogleMapHandle } from './google_picker_camera';
 import type { PickerMapComponent, PickerMapProps } from './picker_map.types';

@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
+import { useOnMount } from '@/platform/use_on_mount';
 import type {
   CameraPosition,
   MapTarget,
@@ -69,16 +70,15 @@ function FakePickerMap(props: PickerMapProps) {
   useLayoutEffect(() => {
     pickerMapFake.props = props;
   });
-  useEffect(() => {
+  // created once, with the camera it opened at
+  useOnMount(() => {
     if (!first.current) return;
     first.current = false;
     pickerMapFake.camera = props.initialCameraPosition;
     pickerMapFake.animations = [];
     pickerMapFake.created += 1;
     props.onMapCreated(pickerMapFake.controller);
-    // created once, with the camera it opened at
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const { target, zoom } = props.initialCameraPosition;
   return (
     <View testID={id}>

@@ -1,8 +1,8 @@
 import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { PROVIDER_GOOGLE, type Region } from 'react-native-maps';
-import { useLatest } from '@/helper/use_latest';
 
+import { useLatest } from '@/platform/use_latest';
 import type {
   CameraPosition,
   PickerMapComponent,

@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { PickerMap as BrowserMap, shiftedCamera } from './picker_map.web';
+import { shiftedCamera } from './camera_gestures';
 import type {
   CameraPosition,
   PickerMapComponent,
   PickerMapController,
   PickerMapProps,
 } from './picker_map.types';
+import { PickerMap as BrowserMap } from './picker_map.web';
 
 // the other tests draw the fake in its place
 const { PickerMap: PhoneMap } = jest.requireActual<{ PickerMap: PickerMapComponent }>(

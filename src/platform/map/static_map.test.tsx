@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { StaticMap as BrowserMap } from './static_map.web';
 import type { StaticMapComponent, StaticMapProps } from './static_map.types';
+import { StaticMap as BrowserMap } from './static_map.web';
 
 // the other tests draw the fake in its place
 const { StaticMap: PhoneMap } = jest.requireActual<{ StaticMap: StaticMapComponent }>(

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { appColors } from '@/presentation/theme/app_colors';
-import type { StaticMapComponent, StaticMapProps } from './static_map.types';
 import { settings } from '@/utils/constants/settings';
 import { googleStaticMap } from './google_static_map.web';
+import type { StaticMapComponent, StaticMapProps } from './static_map.types';
 
 // Without a maps JavaScript key the browser loads no map tiles: a plain ground with
 // the marker at the place, whose info window opens on a tap as on the phone.

@@ -1,6 +1,6 @@
+import { settings } from '@/utils/constants/settings';
 import { probe } from './reachability.probe';
 import type { Reachability } from './reachability.types';
-import { settings } from '@/utils/constants/settings';
 
 // A page cannot resolve names itself; it probes the configured address instead.
 export const reachability = {

@@ -3,7 +3,6 @@ import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { launchUrl } from '@/helper/common_helpers';
-
 import type { PlatformWebViewComponent, PlatformWebViewProps } from './web_view.types';
 
 // The library would hand every address outside its origin list to the

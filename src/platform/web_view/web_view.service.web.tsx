@@ -1,6 +1,7 @@
 import { createElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '../use_latest';
 import type { PlatformWebViewComponent, PlatformWebViewProps } from './web_view.types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%' };
@@ -20,12 +21,12 @@ function FrameWebView({
   style,
   testID,
 }: PlatformWebViewProps) {
+  // only a new address starts a new page; callbacks may change every render
+  const reports = useLatest({ onPageStarted, onProgress });
   useEffect(() => {
-    onPageStarted?.(address);
-    onProgress?.(0);
-    // only a new address starts a new page; callbacks may change every render
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [address]);
+    reports.current.onPageStarted?.(address);
+    reports.current.onProgress?.(0);
+  }, [address, reports]);
 
   const finished = () => {
     onProgress?.(100);

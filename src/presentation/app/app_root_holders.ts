@@ -1,5 +1,5 @@
-import { RootHolders } from '@/business_logic/base/root_holders';
 import { rootToken } from '@/business_logic/base/root_context';
+import { RootHolders } from '@/business_logic/base/root_holders';
 import { AuthenticationBloc } from '@/business_logic/blocs/auth/auth_bloc';
 import { AddressCubit } from '@/business_logic/cubits/address/address_cubit';
 import { BottomBarNavigationCubit } from '@/business_logic/cubits/bottombar/bottom_bar_navigation_cubit';

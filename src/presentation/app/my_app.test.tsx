@@ -6,14 +6,14 @@ import { PersistedStore } from '@/business_logic/base/persisted_store';
 import { rootToken } from '@/business_logic/base/root_context';
 import { HomeCubit } from '@/business_logic/cubits/home/home_cubit';
 import { SplashCubit } from '@/business_logic/cubits/splash/splash_cubit';
-import { HomeScreenModel } from '@/data/models/home/home_screen.model';
 import { ThemeCubit } from '@/business_logic/cubits/theme/theme_cubit';
+import { HomeScreenModel } from '@/data/models/home/home_screen.model';
 import { AuthenticationRepository } from '@/data/repositories/authentication.repository';
 import { enCA, enUS, type Locale } from '@/helper/locale';
 import { FakeConnectivity } from '@/platform/connectivity/connectivity.fake';
+import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { AuthenticationStatus } from '@/utils/enums/authentication_status';
-import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { authenticationRepositoryToken, createRootHolders } from './app_root_holders';
 import { MyApp } from './my_app';
 

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { appColors } from '@/presentation/theme/app_colors';
 
 export interface RoutePlaceholderProps {

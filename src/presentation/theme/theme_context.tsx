@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { themeDataOf, type ThemeData } from './theme_data';
 import { ThemeVariant } from '@/utils/enums/theme_variant.enum';
+import { themeDataOf, type ThemeData } from './theme_data';
 
 const ThemeDataContext = createContext<ThemeData>(themeDataOf(ThemeVariant.light));
 

@@ -1,9 +1,9 @@
-import { themeDataOf, themeVariantData } from './theme_data';
-import { lightColorScheme } from './color_schemes';
-import { Color } from './color';
-import { ThemeVariant } from '@/utils/enums/theme_variant.enum';
 import { AuthenticationStatus } from '@/utils/enums/authentication_status';
 import { enumByIndex, enumText } from '@/utils/enums/enum_text';
+import { ThemeVariant } from '@/utils/enums/theme_variant.enum';
+import { Color } from './color';
+import { lightColorScheme } from './color_schemes';
+import { themeDataOf, themeVariantData } from './theme_data';
 
 describe('theme variants', () => {
   it('makes the map once and gives each variant its colours', () => {

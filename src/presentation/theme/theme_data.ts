@@ -1,3 +1,4 @@
+import { ThemeVariant } from '@/utils/enums/theme_variant.enum';
 import { Color } from './color';
 import {
   darkColorScheme,
@@ -5,7 +6,6 @@ import {
   type Brightness,
   type ColorScheme,
 } from './color_schemes';
-import { ThemeVariant } from '@/utils/enums/theme_variant.enum';
 
 export interface ThemeData {
   readonly brightness: Brightness;

@@ -1,5 +1,5 @@
-import { Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
 import { NavigationService } from './navigation_service';
 import { RootNavigator } from './root_navigator';

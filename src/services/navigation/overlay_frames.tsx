@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { useBackHandler } from '@/platform/system_back/use_back_handler';
 import { appColors } from '@/presentation/theme/app_colors';
 import { useOverlayArea } from '@/presentation/widgets/snackbar/use_overlay_area';
 import type { OverlayLook } from './route_table.types';
-import { useBackHandler } from './use_back_handler';
 
 interface FrameProps {
   look: OverlayLook;

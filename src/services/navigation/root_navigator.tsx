@@ -1,15 +1,13 @@
-import { useMemo, useState, type ReactElement } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import { useMemo, useState, type ReactElement } from 'react';
 
 import { NavigationService } from './navigation_service';
 import { DialogFrame, SheetFrame } from './overlay_frames';
-import { SystemBack } from './system_back';
-import { TapShield } from './tap_shield';
 import type { RouteArgs } from './route_args';
 import {
   internalRouteNames,
@@ -17,6 +15,8 @@ import {
   type RoutePresentation,
   type StackParamList,
 } from './route_table.types';
+import { SystemBack } from './system_back';
+import { TapShield } from './tap_shield';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 

@@ -1,9 +1,9 @@
-import { BackHandler, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
 
+import { useBackHandler } from '@/platform/system_back/use_back_handler';
 import { NavigationService } from './navigation_service';
 import { RootNavigator } from './root_navigator';
-import { useBackHandler } from './use_back_handler';
 
 type Loose = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
-import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 
 import { NavigationService } from './navigation_service';
 import { internalRouteNames } from './route_table.types';

@@ -1,13 +1,13 @@
 import { MemoryStorage } from '@/business_logic/base/memory_storage.fake';
 import { PersistedStore } from '@/business_logic/base/persisted_store';
 import { RootHolders } from '@/business_logic/base/root_holders';
+import { noConnection, replyError } from '@/business_logic/cubits/holders.testkit';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
+import { FormStatus } from '@/business_logic/form_inputs/form_status';
 import { UserModel } from '@/data/models/user/user.model';
 import { UserData } from '@/data/models/user/user_data.model';
 import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
 import { ImagePickerError } from '@/platform/image_picker/image_picker.types';
-import { FormStatus } from '@/business_logic/form_inputs/form_status';
-import { noConnection, replyError } from '@/business_logic/cubits/holders.testkit';
-import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { EditProfileCubit, type ProfileRepository } from './edit_profile_cubit';
 import type { EditProfileState } from './edit_profile_state';
 

@@ -6,23 +6,23 @@ import {
   rootToken,
   type RootContext,
 } from '@/business_logic/base/root_context';
-import { isHttpClientError } from '@/core/network/reply_error';
-import type { UserModel } from '@/data/models/user/user.model';
-import type { UserData } from '@/data/models/user/user_data.model';
-import { UserRepository } from '@/data/repositories/user.repository';
-import { imagePicker as platformImagePicker } from '@/platform/image_picker/image_picker.service';
-import type { ImagePicker, ImageSource } from '@/platform/image_picker/image_picker.types';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { Cnic } from '@/business_logic/form_inputs/cnic.input';
 import { Email } from '@/business_logic/form_inputs/email.input';
 import { FormStatus, isSubmittable, validateForm } from '@/business_logic/form_inputs/form_status';
 import { FullName } from '@/business_logic/form_inputs/full_name.input';
-import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
+import { isHttpClientError } from '@/core/network/reply_error';
+import type { UserModel } from '@/data/models/user/user.model';
+import type { UserData } from '@/data/models/user/user_data.model';
+import type { ProfileEditBody, ProfileImageBody } from '@/data/providers/request_bodies';
+import { UserRepository } from '@/data/repositories/user.repository';
+import { imagePicker as platformImagePicker } from '@/platform/image_picker/image_picker.service';
+import type { ImagePicker, ImageSource } from '@/platform/image_picker/image_picker.types';
 import {
   EditProfileInitial,
   type EditProfileFields,
   type EditProfileState,
 } from './edit_profile_state';
-import type { ProfileEditBody, ProfileImageBody } from '@/data/providers/request_bodies';
 
 export type ProfileRepository = Pick<
   UserRepository,

@@ -1,9 +1,9 @@
 import type { Equatable } from '@/business_logic/base/equality';
-import type { UserData } from '@/data/models/user/user_data.model';
 import { Cnic } from '@/business_logic/form_inputs/cnic.input';
 import { Email } from '@/business_logic/form_inputs/email.input';
 import { FormStatus } from '@/business_logic/form_inputs/form_status';
 import { FullName } from '@/business_logic/form_inputs/full_name.input';
+import type { UserData } from '@/data/models/user/user_data.model';
 
 export interface EditProfileFields {
   readonly cnic?: Cnic;

@@ -1,6 +1,3 @@
-import { AdmissionModel } from '@/data/models/healthprofile/admission.model';
-import { LabReportsModel } from '@/data/models/healthprofile/lab_reports.model';
-import { RadiologyModel } from '@/data/models/healthprofile/radiology.model';
 import {
   type Answer,
   body,
@@ -10,6 +7,9 @@ import {
   noConnection,
   record,
 } from '@/business_logic/cubits/holders.testkit';
+import { AdmissionModel } from '@/data/models/healthprofile/admission.model';
+import { LabReportsModel } from '@/data/models/healthprofile/lab_reports.model';
+import { RadiologyModel } from '@/data/models/healthprofile/radiology.model';
 import { HealthProfileCubit, type HealthRecordsRepository } from './health_profile_cubit';
 import {
   AdmissionLoaded,

@@ -1,5 +1,5 @@
-import { HomeScreenModel } from '@/data/models/home/home_screen.model';
 import { kinds, loadFailures, record } from '@/business_logic/cubits/holders.testkit';
+import { HomeScreenModel } from '@/data/models/home/home_screen.model';
 import { HomeCubit } from './home_cubit';
 import { HomeError, HomeLoaded } from './home_state';
 

@@ -1,9 +1,9 @@
 import { MemoryStorage } from '@/business_logic/base/memory_storage.fake';
 import { PersistedStore } from '@/business_logic/base/persisted_store';
 import { RootHolders } from '@/business_logic/base/root_holders';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { UserModel } from '@/data/models/user/user.model';
 import type { AuthenticationRepository } from '@/data/repositories/authentication.repository';
-import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { LoginCubit, type SignInRepository, type TestSignIn } from './login_cubit';
 
 export type Endpoint = keyof SignInRepository;

@@ -1,8 +1,8 @@
+import { failing, noConnection, record, replyError } from '@/business_logic/cubits/holders.testkit';
 import { FormStatus } from '@/business_logic/form_inputs/form_status';
 import { UserModel } from '@/data/models/user/user.model';
-import { failing, noConnection, record, replyError } from '@/business_logic/cubits/holders.testkit';
-import { accepted, loginWorld, refused } from './login.testkit';
 import type { SignInBody } from '@/data/providers/request_bodies';
+import { accepted, loginWorld, refused } from './login.testkit';
 
 const statuses = (states: { status: FormStatus }[]) => states.map((s) => FormStatus[s.status]);
 

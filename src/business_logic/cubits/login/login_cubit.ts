@@ -4,17 +4,17 @@ import {
   requireRootContext,
   type RootContextSource,
 } from '@/business_logic/base/root_context';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { FormStatus, isSubmittable, validateForm } from '@/business_logic/form_inputs/form_status';
 import { FullName } from '@/business_logic/form_inputs/full_name.input';
 import { Number } from '@/business_logic/form_inputs/number.input';
+import type { SignInBody, SmsBody, VerifyUserBody } from '@/data/providers/request_bodies';
 import type { AuthenticationRepository } from '@/data/repositories/authentication.repository';
 import { FirebaseService } from '@/services/firebase/firebase.service';
 import { settings } from '@/utils/constants/settings';
-import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { loginReplyMessage } from './login_reply_message';
 import { LoginState } from './login_state';
 import { makeOneTimeCode } from './one_time_code';
-import type { SignInBody, SmsBody, VerifyUserBody } from '@/data/providers/request_bodies';
 
 export type SignInRepository = Pick<
   AuthenticationRepository,

@@ -1,7 +1,4 @@
 import type { RootContext } from '@/business_logic/base/root_context';
-import { RateUsQuestionModel } from '@/data/models/job/rate_us.model';
-import { MemberList } from '@/data/models/member/member.model';
-import type { JobCreateBody } from '@/data/providers/request_bodies';
 import {
   failing,
   kinds,
@@ -9,6 +6,9 @@ import {
   record,
   replyError,
 } from '@/business_logic/cubits/holders.testkit';
+import { RateUsQuestionModel } from '@/data/models/job/rate_us.model';
+import { MemberList } from '@/data/models/member/member.model';
+import type { JobCreateBody } from '@/data/providers/request_bodies';
 import { MedicalkitCubit } from './medicalkit_cubit';
 import { MedicalkitPostFailed, MedicalkitState } from './medicalkit_state';
 

@@ -5,6 +5,7 @@ import {
   type RootContext,
 } from '@/business_logic/base/root_context';
 import type { MemberList } from '@/data/models/member/member.model';
+import type { JobCreateBody } from '@/data/providers/request_bodies';
 import { UserRepository } from '@/data/repositories/user.repository';
 import {
   MedicalkitInitial,
@@ -13,7 +14,6 @@ import {
   MedicalKitSubmiting,
   type MedicalkitState,
 } from './medicalkit_state';
-import type { JobCreateBody } from '@/data/providers/request_bodies';
 
 export type BookingRepository = Pick<UserRepository, 'postJob'>;
 

@@ -1,7 +1,3 @@
-import { AddMemberModel } from '@/data/models/member/add_member.model';
-import { FormStatus } from '@/business_logic/form_inputs/form_status';
-import { FullName } from '@/business_logic/form_inputs/full_name.input';
-import { Number } from '@/business_logic/form_inputs/number.input';
 import type { RootContext } from '@/business_logic/base/root_context';
 import {
   replyError,
@@ -9,9 +5,13 @@ import {
   record,
   textsOnly,
 } from '@/business_logic/cubits/holders.testkit';
+import { FormStatus } from '@/business_logic/form_inputs/form_status';
+import { FullName } from '@/business_logic/form_inputs/full_name.input';
+import { Number } from '@/business_logic/form_inputs/number.input';
+import { AddMemberModel } from '@/data/models/member/add_member.model';
+import type { MemberCreateBody } from '@/data/providers/request_bodies';
 import { AddMemberInitial, AddMemberState } from './add_member_state';
 import { AddmemberCubit } from './addmember_cubit';
-import type { MemberCreateBody } from '@/data/providers/request_bodies';
 
 type Post = (body: MemberCreateBody) => Promise<AddMemberModel>;
 

@@ -10,9 +10,9 @@ import { FormStatus, isSubmittable, validateForm } from '@/business_logic/form_i
 import { FullName } from '@/business_logic/form_inputs/full_name.input';
 import { Number } from '@/business_logic/form_inputs/number.input';
 import { isHttpClientError } from '@/core/network/reply_error';
+import type { MemberCreateBody } from '@/data/providers/request_bodies';
 import { UserRepository } from '@/data/repositories/user.repository';
 import { AddMemberInitial, AddMemberState } from './add_member_state';
-import type { MemberCreateBody } from '@/data/providers/request_bodies';
 
 export type AddMemberRepository = Pick<UserRepository, 'postAddMember'>;
 

@@ -1,6 +1,3 @@
-import { MemberList, MemberModel } from '@/data/models/member/member.model';
-import { GeneralApiResponseModel } from '@/data/models/general_api_response.model';
-import { UserData } from '@/data/models/user/user_data.model';
 import type { RootContext } from '@/business_logic/base/root_context';
 import {
   deferred,
@@ -11,9 +8,12 @@ import {
   rootWithUser,
   textsOnly,
 } from '@/business_logic/cubits/holders.testkit';
+import { GeneralApiResponseModel } from '@/data/models/general_api_response.model';
+import { MemberList, MemberModel } from '@/data/models/member/member.model';
+import { UserData } from '@/data/models/user/user_data.model';
+import type { MemberDeleteBody } from '@/data/providers/request_bodies';
 import { MemberCubit, type MemberRepository } from './member_cubit';
 import { MemberError, MemberInitial, MemberState } from './member_state';
-import type { MemberDeleteBody } from '@/data/providers/request_bodies';
 
 const patient = new UserData({ userId: 'u1', veloraId: 'V-1' });
 const twoMembers = {

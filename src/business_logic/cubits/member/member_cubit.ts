@@ -1,12 +1,12 @@
 import { Cubit } from '@/business_logic/base/cubit';
 import { currentRootContext, type RootContextSource } from '@/business_logic/base/root_context';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { isHttpClientError, replyOf } from '@/core/network/reply_error';
 import { MemberList } from '@/data/models/member/member.model';
 import type { UserData } from '@/data/models/user/user_data.model';
-import { UserRepository } from '@/data/repositories/user.repository';
-import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
-import { MemberError, MemberInitial, MemberState } from './member_state';
 import type { MemberDeleteBody } from '@/data/providers/request_bodies';
+import { UserRepository } from '@/data/repositories/user.repository';
+import { MemberError, MemberInitial, MemberState } from './member_state';
 
 export type MemberRepository = Pick<UserRepository, 'getMemberList' | 'deleteMember'>;
 

@@ -1,5 +1,3 @@
-import { JobListModel } from '@/data/models/job/job_list.model';
-import { JobReasonModel } from '@/data/models/job/job_reason.model';
 import type { RootContext } from '@/business_logic/base/root_context';
 import {
   type Answer,
@@ -11,6 +9,9 @@ import {
   record,
   textsOnly,
 } from '@/business_logic/cubits/holders.testkit';
+import { JobListModel } from '@/data/models/job/job_list.model';
+import { JobReasonModel } from '@/data/models/job/job_reason.model';
+import type { JobCancelBody } from '@/data/providers/request_bodies';
 import { JobCancelCubit, type JobCancelRepository } from './job_cancel_cubit';
 import {
   JobCancelError,
@@ -18,7 +19,6 @@ import {
   JobCancelLoaded,
   JobreasonLoaded,
 } from './job_cancel_state';
-import type { JobCancelBody } from '@/data/providers/request_bodies';
 
 function made(answer: Answer, navigatorContext: RootContext | null = textsOnly) {
   const repository = {

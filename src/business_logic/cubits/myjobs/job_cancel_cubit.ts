@@ -5,6 +5,7 @@ import {
   type RootContext,
 } from '@/business_logic/base/root_context';
 import type { JobListModel } from '@/data/models/job/job_list.model';
+import type { JobCancelBody } from '@/data/providers/request_bodies';
 import { JobsRepository } from '@/data/repositories/jobs.repository';
 import {
   JobCancelError,
@@ -15,7 +16,6 @@ import {
   JobreasonInitial,
   JobreasonLoaded,
 } from './job_cancel_state';
-import type { JobCancelBody } from '@/data/providers/request_bodies';
 
 export type JobCancelRepository = Pick<
   JobsRepository,

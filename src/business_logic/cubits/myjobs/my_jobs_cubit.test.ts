@@ -1,5 +1,3 @@
-import { JobDetailModel } from '@/data/models/job/job_detail.model';
-import { JobListModel } from '@/data/models/job/job_list.model';
 import {
   deferred,
   replyError,
@@ -7,6 +5,8 @@ import {
   noConnection,
   record,
 } from '@/business_logic/cubits/holders.testkit';
+import { JobDetailModel } from '@/data/models/job/job_detail.model';
+import { JobListModel } from '@/data/models/job/job_list.model';
 import { JobDetailCubit } from './job_detail_cubit';
 import { JobDetailError, JobDetailInitial, JobDetailLoaded } from './job_detail_state';
 import { MyJobsCubit } from './my_jobs_cubit';

@@ -1,4 +1,3 @@
-import { NotificationListModel } from '@/data/models/user/notification.model';
 import type { RootContext } from '@/business_logic/base/root_context';
 import {
   type Answer,
@@ -10,6 +9,7 @@ import {
   record,
   textsOnly,
 } from '@/business_logic/cubits/holders.testkit';
+import { NotificationListModel } from '@/data/models/user/notification.model';
 import { NotificationCubit } from './notification_cubit';
 import { NotificationInitial, NotificationLoaded, Notificationerror } from './notification_state';
 

@@ -1,14 +1,14 @@
 import { MemoryStorage } from '@/business_logic/base/memory_storage.fake';
 import { PersistedStore } from '@/business_logic/base/persisted_store';
-import { RootHolders } from '@/business_logic/base/root_holders';
 import type { RootContext } from '@/business_logic/base/root_context';
-import type { PromoBody, ScheduleSlotsBody } from '@/data/providers/request_bodies';
+import { RootHolders } from '@/business_logic/base/root_holders';
+import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { JobScheduleSlotsModel } from '@/data/models/job/job_schedule.model';
 import { PackageItemData, PackageListModel } from '@/data/models/job/package_item.model';
 import { PromoModel } from '@/data/models/job/promo.model';
+import type { PromoBody, ScheduleSlotsBody } from '@/data/providers/request_bodies';
 import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
-import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
-import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { OrderdetailCubit, type OrderRepository } from './orderdetail_cubit';
 
 export const slotsReply = (data: unknown = [{ slot_id: '1', start_time: '10:00 AM' }]) =>

@@ -1,7 +1,7 @@
+import { kinds, record } from '@/business_logic/cubits/holders.testkit';
 import { JobScheduleData } from '@/data/models/job/job_schedule.model';
 import { PromoModel } from '@/data/models/job/promo.model';
 import { ImagePickerError } from '@/platform/image_picker/image_picker.types';
-import { kinds, record } from '@/business_logic/cubits/holders.testkit';
 import { orderWorld, selectItems } from './orderdetail.testkit';
 import { OrderdetailState, PictureFile } from './orderdetail_state';
 

@@ -5,14 +5,15 @@ import {
   rootToken,
   type RootContextSource,
 } from '@/business_logic/base/root_context';
-import type { JobScheduleData } from '@/data/models/job/job_schedule.model';
-import { JobsRepository } from '@/data/repositories/jobs.repository';
-import { imagePicker as platformImagePicker } from '@/platform/image_picker/image_picker.service';
-import type { ImagePicker, ImageSource } from '@/platform/image_picker/image_picker.types';
 import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
-import { basketItem } from './basket_item';
+import type { JobScheduleData } from '@/data/models/job/job_schedule.model';
+import type { PromoBody, ScheduleSlotsBody } from '@/data/providers/request_bodies';
+import { JobsRepository } from '@/data/repositories/jobs.repository';
 import { getOrderFormattedDateTime } from '@/helper/date_helpers';
+import { imagePicker as platformImagePicker } from '@/platform/image_picker/image_picker.service';
+import type { ImagePicker, ImageSource } from '@/platform/image_picker/image_picker.types';
+import { basketItem } from './basket_item';
 import {
   JobScheduleSlotsError,
   JobScheduleSlotsInitial,
@@ -21,7 +22,6 @@ import {
   OrderdetailState,
   PictureFile,
 } from './orderdetail_state';
-import type { PromoBody, ScheduleSlotsBody } from '@/data/providers/request_bodies';
 
 export type OrderRepository = Pick<JobsRepository, 'getJobsScheduleSlots' | 'validatePromo'>;
 

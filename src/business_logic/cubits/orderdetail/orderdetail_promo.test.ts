@@ -1,5 +1,5 @@
-import { PromoModel } from '@/data/models/job/promo.model';
 import { failing, noConnection, record, replyError } from '@/business_logic/cubits/holders.testkit';
+import { PromoModel } from '@/data/models/job/promo.model';
 import { orderWorld, selectItems } from './orderdetail.testkit';
 import type { OrderdetailState } from './orderdetail_state';
 

@@ -1,4 +1,3 @@
-import { JobScheduleSlotsModel } from '@/data/models/job/job_schedule.model';
 import {
   deferred,
   failing,
@@ -7,6 +6,7 @@ import {
   record,
   replyError,
 } from '@/business_logic/cubits/holders.testkit';
+import { JobScheduleSlotsModel } from '@/data/models/job/job_schedule.model';
 import { orderWorld, slotsReply } from './orderdetail.testkit';
 import { JobScheduleSlotsError, OrderdetailState } from './orderdetail_state';
 

@@ -1,5 +1,5 @@
-import { PackageItemData, PackageListModel } from '@/data/models/job/package_item.model';
 import { kinds, loadFailures, record } from '@/business_logic/cubits/holders.testkit';
+import { PackageItemData, PackageListModel } from '@/data/models/job/package_item.model';
 import { PackageitemCubit } from './packageitem_cubit';
 import { JobPackagesItemError, JobPackagesItemLoaded, PackageitemState } from './packageitem_state';
 

@@ -1,5 +1,5 @@
-import { Package, PackagesModel } from '@/data/models/job/package.model';
 import { flush, kinds, loadFailures } from '@/business_logic/cubits/holders.testkit';
+import { Package, PackagesModel } from '@/data/models/job/package.model';
 import { JobPackagesCubit } from './packages_cubit';
 import { JobPackagesError, JobPackagesLoaded, JobPackagesState } from './packages_state';
 

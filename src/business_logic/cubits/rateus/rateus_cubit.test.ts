@@ -1,9 +1,4 @@
-import { GeneralApiResponseModel } from '@/data/models/general_api_response.model';
-import { RateUsQuestionModel } from '@/data/models/job/rate_us.model';
-import { UserData } from '@/data/models/user/user_data.model';
 import type { RootContext } from '@/business_logic/base/root_context';
-import { FormStatus } from '@/business_logic/form_inputs/form_status';
-import { RatingStar } from '@/business_logic/form_inputs/rating_star.input';
 import {
   replyError,
   kinds,
@@ -12,9 +7,14 @@ import {
   rootWithUser,
   textsOnly,
 } from '@/business_logic/cubits/holders.testkit';
+import { FormStatus } from '@/business_logic/form_inputs/form_status';
+import { RatingStar } from '@/business_logic/form_inputs/rating_star.input';
+import { GeneralApiResponseModel } from '@/data/models/general_api_response.model';
+import { RateUsQuestionModel } from '@/data/models/job/rate_us.model';
+import { UserData } from '@/data/models/user/user_data.model';
+import type { RatingBody } from '@/data/providers/request_bodies';
 import { RateusCubit } from './rateus_cubit';
 import { RateusInitial, RateusState, Rateuserror } from './rateus_state';
-import type { RatingBody } from '@/data/providers/request_bodies';
 
 type Load = () => Promise<RateUsQuestionModel>;
 type Post = (body: RatingBody, jobId: string) => Promise<GeneralApiResponseModel>;

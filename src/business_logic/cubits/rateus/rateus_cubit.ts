@@ -7,15 +7,15 @@ import {
   type RootContext,
   type RootContextSource,
 } from '@/business_logic/base/root_context';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { FormStatus, validateForm } from '@/business_logic/form_inputs/form_status';
 import { RatingStar } from '@/business_logic/form_inputs/rating_star.input';
 import { isHttpClientError } from '@/core/network/reply_error';
 import type { Checklist } from '@/data/models/job/rate_us.model';
-import { UserRepository } from '@/data/repositories/user.repository';
-import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
-import { RateusInitial, RateusState, Rateuserror } from './rateus_state';
-import type { TextKey } from '@/helper/text_key';
 import type { RatingBody } from '@/data/providers/request_bodies';
+import { UserRepository } from '@/data/repositories/user.repository';
+import type { TextKey } from '@/helper/text_key';
+import { RateusInitial, RateusState, Rateuserror } from './rateus_state';
 
 export type RatingRepository = Pick<UserRepository, 'getchecklist' | 'addrating'>;
 

@@ -1,5 +1,5 @@
-import { HomeServicesModel } from '@/data/models/home/home_service.model';
 import { flush, kinds, loadFailures } from '@/business_logic/cubits/holders.testkit';
+import { HomeServicesModel } from '@/data/models/home/home_service.model';
 import { ServicesCubit } from './services_cubit';
 import { serviceError, ServicesLoaded } from './services_state';
 

@@ -1,8 +1,8 @@
 import { MemoryStorage } from '@/business_logic/base/memory_storage.fake';
 import { PersistedStore } from '@/business_logic/base/persisted_store';
 import { RootHolders } from '@/business_logic/base/root_holders';
-import { AppConfigModel } from '@/data/models/user/app_config.model';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
+import { AppConfigModel } from '@/data/models/user/app_config.model';
 import { SplashCubit } from './splash_cubit';
 import { Initial, Loaded, SplashState } from './splash_state';
 

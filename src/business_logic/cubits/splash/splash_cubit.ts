@@ -7,10 +7,10 @@ import {
   rootToken,
   type RootContextSource,
 } from '@/business_logic/base/root_context';
+import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { UserRepository } from '@/data/repositories/user.repository';
 import { packageInfoService } from '@/platform/package_info/package_info.service';
 import type { AppType } from '@/platform/package_info/package_info.types';
-import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { Initial, Loaded, SplashState } from './splash_state';
 
 export type AppConfigRepository = Pick<UserRepository, 'getAppConfigs'>;

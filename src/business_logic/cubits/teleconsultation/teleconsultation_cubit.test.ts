@@ -1,7 +1,3 @@
-import { TeleConsultantDetailModel } from '@/data/models/job/tele_consultant.model';
-import { TeleSpecialtyModel } from '@/data/models/job/tele_specialty.model';
-import { TeletimeSlotsModel, type TimeSlots } from '@/data/models/job/tele_time_slots.model';
-import { FormStatus } from '@/business_logic/form_inputs/form_status';
 import {
   type Answer,
   body,
@@ -11,6 +7,10 @@ import {
   noConnection,
   record,
 } from '@/business_logic/cubits/holders.testkit';
+import { FormStatus } from '@/business_logic/form_inputs/form_status';
+import { TeleConsultantDetailModel } from '@/data/models/job/tele_consultant.model';
+import { TeleSpecialtyModel } from '@/data/models/job/tele_specialty.model';
+import { TeletimeSlotsModel, type TimeSlots } from '@/data/models/job/tele_time_slots.model';
 import { TeleconsultationCubit, type TeleconsultationRepository } from './teleconsultation_cubit';
 import { teleInitial, TeleconsultationState } from './teleconsultation_state';
 

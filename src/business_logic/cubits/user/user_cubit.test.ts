@@ -1,4 +1,5 @@
 import { AxiosError } from 'axios';
+
 import { MemoryStorage } from '@/business_logic/base/memory_storage.fake';
 import { PersistedStore } from '@/business_logic/base/persisted_store';
 import type { RootContext } from '@/business_logic/base/root_context';

@@ -1,7 +1,7 @@
-import { DataReply, readDataReply } from '@/data/models/reply_envelope.model';
-import { asRawMap, readModel, readModelList, type ModelFields } from '@/data/models/model_decoding';
 import { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
 import { PackageItemData } from '@/data/models/job/package_item.model';
+import { asRawMap, readModel, readModelList, type ModelFields } from '@/data/models/model_decoding';
+import { DataReply, readDataReply } from '@/data/models/reply_envelope.model';
 import { BannerData } from './banner_data.model';
 import { BlogsData } from './blogs_data.model';
 import { HomeService } from './home_service.model';

@@ -1,4 +1,3 @@
-import { DataReply, readDataReply } from '@/data/models/reply_envelope.model';
 import {
   asRawMap,
   readBool,
@@ -10,6 +9,7 @@ import {
   type JsonValue,
   type ModelFields,
 } from '@/data/models/model_decoding';
+import { DataReply, readDataReply } from '@/data/models/reply_envelope.model';
 
 /** One booked service. */
 export class JobService {

@@ -1,5 +1,5 @@
-import { DataReply, readDataReply } from '@/data/models/reply_envelope.model';
 import { asRawMap, readModelList, readText, type ModelFields } from '@/data/models/model_decoding';
+import { DataReply, readDataReply } from '@/data/models/reply_envelope.model';
 
 /** One row of the bookings list. */
 export class JobListData {

@@ -1,4 +1,3 @@
-import { DataReply, readDataReply } from '@/data/models/reply_envelope.model';
 import {
   asRawMap,
   readModelList,
@@ -6,6 +5,7 @@ import {
   type JsonMap,
   type ModelFields,
 } from '@/data/models/model_decoding';
+import { DataReply, readDataReply } from '@/data/models/reply_envelope.model';
 
 /** One priced service of a package; also the items of a basket item. */
 export class PackageItemData {

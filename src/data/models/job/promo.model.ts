@@ -1,4 +1,3 @@
-import { DataReply, readDataReply } from '@/data/models/reply_envelope.model';
 import {
   asRawMap,
   readDateTime,
@@ -6,6 +5,7 @@ import {
   readText,
   type ModelFields,
 } from '@/data/models/model_decoding';
+import { DataReply, readDataReply } from '@/data/models/reply_envelope.model';
 
 /** A promo code that the server accepted. */
 export class PromoData {

@@ -1,4 +1,3 @@
-import { DataReply, readDataReply } from '@/data/models/reply_envelope.model';
 import {
   asRawMap,
   readJson,
@@ -7,6 +6,7 @@ import {
   type JsonValue,
   type ModelFields,
 } from '@/data/models/model_decoding';
+import { DataReply, readDataReply } from '@/data/models/reply_envelope.model';
 
 /** A consultant of a speciality. */
 export class ConsultaionList {

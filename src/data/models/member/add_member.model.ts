@@ -1,5 +1,5 @@
-import { PlainReply, readEnvelope } from '@/data/models/reply_envelope.model';
 import { asRawMap } from '@/data/models/model_decoding';
+import { PlainReply, readEnvelope } from '@/data/models/reply_envelope.model';
 
 /** The reply of adding a member. */
 export class AddMemberModel extends PlainReply {

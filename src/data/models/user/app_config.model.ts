@@ -1,4 +1,3 @@
-import { DataReply, readDataReply } from '@/data/models/reply_envelope.model';
 import {
   asRawMap,
   readModel,
@@ -6,6 +5,7 @@ import {
   type JsonMap,
   type ModelFields,
 } from '@/data/models/model_decoding';
+import { DataReply, readDataReply } from '@/data/models/reply_envelope.model';
 
 /** The app configuration: contact texts, the about text and the two version marks. */
 export class AppConfigData {

@@ -1,5 +1,5 @@
-import { DataReply, readDataReply } from '@/data/models/reply_envelope.model';
 import { readModelList } from '@/data/models/model_decoding';
+import { DataReply, readDataReply } from '@/data/models/reply_envelope.model';
 import { CityData } from './city_data.model';
 
 export { CityData } from './city_data.model';

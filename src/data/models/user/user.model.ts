@@ -1,5 +1,5 @@
-import { DataReply, readDataReply } from '@/data/models/reply_envelope.model';
 import { readModel, type JsonMap } from '@/data/models/model_decoding';
+import { DataReply, readDataReply } from '@/data/models/reply_envelope.model';
 import { UserData } from './user_data.model';
 
 export { UserData } from './user_data.model';

@@ -1,8 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, screen } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LoginCubit } from '@/business_logic/cubits/login/login_cubit';
@@ -19,10 +19,10 @@ import { LanguageSheet } from '@/presentation/app/pages/home/components/language
 import { PictureSourceSheet } from '@/presentation/app/pages/orderdetails/components/picture_source_sheet';
 import { DescriptionWidget } from '@/presentation/app/pages/packages/components/description_sheet';
 import { PhotoSourceSheet } from '@/presentation/app/pages/profile/components/photo_source_sheet';
-import { AddmemberWidget } from '@/presentation/widgets/member/add_member.widget';
-import { NavigationService } from '@/services/navigation/navigation_service';
 import { renderRoute, type RouteKitOptions } from '@/presentation/render.testkit';
 import { clearance, edgeControls } from '@/presentation/safe_area.testkit';
+import { AddmemberWidget } from '@/presentation/widgets/member/add_member.widget';
+import { NavigationService } from '@/services/navigation/navigation_service';
 import type { RouteName } from '@/services/navigation/route_args';
 
 // a phone with a dynamic island and a home indicator

@@ -1,7 +1,7 @@
 import { useHolderState } from '@/business_logic/base/holder_hooks';
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
-import { openProfileOrLogin } from '@/presentation/app/pages/profile/utils/open_profile_or_login';
+import { openProfileOrLogin } from '@/presentation/widgets/appbar/open_profile_or_login';
 import { UserAvatarWidget, type AvatarFallback } from './user_avatar.widget';
 
 interface AccountAvatarProps {

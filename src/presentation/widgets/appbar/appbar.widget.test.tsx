@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
 import { enCA, enUS } from '@/helper/locale';
-import { CircularAvatarWidget } from '@/presentation/widgets/controls/circular_avatar.widget';
 import { makeRoot } from '@/presentation/render.testkit';
+import { CircularAvatarWidget } from '@/presentation/widgets/controls/circular_avatar.widget';
 import { AppbarWidget, type AppbarWidgetProps } from './appbar.widget';
 import { Secondary_AppBarWidget } from './secondary_appbar.widget';
 

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
-import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { AppString } from '@/extensions/app_string';
-import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
 import { PageStatusBar } from '@/presentation/widgets/common/page_status_bar.widget';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { BadgeWidget } from './badge.widget';
 import { useBarClearance } from './bar_clearance';
 import { barShadow } from './bar_shadow';

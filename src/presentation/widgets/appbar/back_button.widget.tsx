@@ -2,8 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppString } from '@/extensions/app_string';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { appColors } from '@/presentation/theme/app_colors';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 
 export interface BackButtonWidgetProps {

@@ -1,8 +1,8 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { CloseIcon } from '@/presentation/widgets/images/close_icon.widget';
 import { appColors } from '@/presentation/theme/app_colors';
+import { CloseIcon } from '@/presentation/widgets/images/close_icon.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 
 export interface CloseButtonWidgetProps {

@@ -6,12 +6,12 @@ import { useHolderListener } from '@/business_logic/base/holder_hooks';
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
 import { BottomBarNavigationCubit } from '@/business_logic/cubits/bottombar/bottom_bar_navigation_cubit';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { NavigationService } from '@/services/navigation/navigation_service';
-import { pageCaller, quessaTabIndex } from './tab_pages';
+import type { TextKey } from '@/helper/text_key';
+import { appColors } from '@/presentation/theme/app_colors';
 import { iconAsset } from '@/presentation/theme/icons';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
-import { appColors } from '@/presentation/theme/app_colors';
-import type { TextKey } from '@/helper/text_key';
+import { NavigationService } from '@/services/navigation/navigation_service';
+import { pageCaller, quessaTabIndex } from './tab_pages';
 
 const selectedColor = appColors.blue;
 const idleColor = appColors.grey;

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 
 import { HomeScreen } from '@/presentation/app/pages/home/views/home.screen';
 import { MyhealthScreen } from '@/presentation/app/pages/myhealth/views/myhealth.screen';
-import { NotificationScreen } from '@/presentation/app/pages/notifications/views/notification.screen';
 import { MYJobsScreen } from '@/presentation/app/pages/myjobs/views/my_jobs.screen';
+import { NotificationScreen } from '@/presentation/app/pages/notifications/views/notification.screen';
 import { QuessaTalvinScreen } from '@/presentation/app/pages/quessa.talvin/views/quessa_talvin.screen';
 
 export const quessaTabIndex = 2;

@@ -1,10 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Color } from '@/presentation/theme/color';
 import { ButtonWidget } from './button.widget';
 import { ButtonBlueWidget } from './button_blue.widget';
 import { HollowButtonWidget } from './hollow_button.widget';
-import { Color } from '@/presentation/theme/color';
 
 describe('ButtonWidget', () => {
   it.each([

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Color } from '@/presentation/theme/color';
 import { appColors } from '@/presentation/theme/app_colors';
+import type { Color } from '@/presentation/theme/color';
 
 export interface HollowButtonWidgetProps {
   text: string;

@@ -3,8 +3,11 @@ import type { OrdersStatus } from '@/data/models/home/orders_status.model';
 import type { JobListData } from '@/data/models/job/job_list.model';
 import type { Package } from '@/data/models/job/package.model';
 import type { MemberList } from '@/data/models/member/member.model';
+import { HexColor } from '@/extensions/hex_color';
 import { getFormattedDateTime } from '@/helper/date_helpers';
 import { formattedOrAsSent, orNull } from '@/helper/server_text';
+import type { Translate } from '@/helper/text_key';
+import { appColors } from '@/presentation/theme/app_colors';
 import { Color } from '@/presentation/theme/color';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
@@ -13,9 +16,6 @@ import type { MemberWidgetProps } from './member.widget';
 import type { MYJOBWidgetProps } from './my_job.widget';
 import type { OrderStatusWidgetProps } from './order_status.widget';
 import { statusColorOf } from './status_color';
-import { HexColor } from '@/extensions/hex_color';
-import { appColors } from '@/presentation/theme/app_colors';
-import type { Translate } from '@/helper/text_key';
 
 /** What the bookings list shows of one booking; a text the server left out is written "null". */
 export function myJobCardProps(job: JobListData, translate: Translate): MYJOBWidgetProps {

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { appColors } from '@/presentation/theme/app_colors';
 
 export const cardStyles = StyleSheet.create({

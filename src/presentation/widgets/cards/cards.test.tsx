@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { HomeService } from '@/data/models/home/home_service.model';
 import { OrdersStatus } from '@/data/models/home/orders_status.model';

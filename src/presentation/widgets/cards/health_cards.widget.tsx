@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HexColor } from '@/extensions/hex_color';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { appColors } from '@/presentation/theme/app_colors';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { cardStyles } from './card_styles';
-import { HexColor } from '@/extensions/hex_color';
-import { appColors } from '@/presentation/theme/app_colors';
 
 export interface MyHealthCircularWidgetProps {
   icon: ReactNode;

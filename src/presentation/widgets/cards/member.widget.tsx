@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { appColors } from '@/presentation/theme/app_colors';
 import { noBreak } from '@/presentation/widgets/common/no_break';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { cardStyles } from './card_styles';
-import { appColors } from '@/presentation/theme/app_colors';
 
 export interface MemberWidgetProps {
   name: string;

@@ -9,9 +9,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { appColors } from '@/presentation/theme/app_colors';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { cardStyles } from './card_styles';
-import { appColors } from '@/presentation/theme/app_colors';
 
 function SampleMemberCard({ name, relation }: { name: string; relation: string }) {
   return (

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appColors } from '@/presentation/theme/app_colors';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { cardStyles } from './card_styles';
-import { appColors } from '@/presentation/theme/app_colors';
 
 export interface ProfileWidgetProps {
   icon: ReactNode;

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { appColors } from '@/presentation/theme/app_colors';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { cardStyles } from './card_styles';
-import { appColors } from '@/presentation/theme/app_colors';
 
 export interface MyMedicationWidgetProps {
   name: string;

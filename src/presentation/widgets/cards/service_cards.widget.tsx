@@ -2,9 +2,9 @@ import { useId, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { appColors } from '@/presentation/theme/app_colors';
 import type { Color } from '@/presentation/theme/color';
 import { cardStyles } from './card_styles';
-import { appColors } from '@/presentation/theme/app_colors';
 
 /** A top-to-bottom gradient. */
 export interface TopToBottomGradient {

@@ -1,6 +1,6 @@
 import { HexColor } from '@/extensions/hex_color';
-import { Color } from '@/presentation/theme/color';
 import { appColors } from '@/presentation/theme/app_colors';
+import { Color } from '@/presentation/theme/color';
 
 /** Shown where the server sends no colour, or a text that is not one. */
 export const neutralStatusColor: Color = new HexColor(appColors.statusGrey);

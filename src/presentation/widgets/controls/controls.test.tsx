@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { NetworkImage } from '@/platform/image_cache/network_image';
 import type { ImageCache } from '@/platform/image_cache/image_cache.types';
+import { NetworkImage } from '@/platform/image_cache/network_image';
 import { CheckboxWidget } from './checkbox.widget';
 import { CircularAvatarWidget } from './circular_avatar.widget';
 import { ExpansionTileWidget } from './expansion_tile.widget';

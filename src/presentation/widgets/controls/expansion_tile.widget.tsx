@@ -2,8 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppString } from '@/extensions/app_string';
-import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { appColors } from '@/presentation/theme/app_colors';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 
 export interface ExpansionTileWidgetProps {
   leading: ReactNode;

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
 import { appColors } from '@/presentation/theme/app_colors';
+import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
 
 export interface DialogButton {
   label: string;

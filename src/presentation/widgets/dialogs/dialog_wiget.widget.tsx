@@ -15,13 +15,13 @@ import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import type { ReasonData } from '@/data/models/job/job_reason.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { messageOr } from '@/helper/server_text';
-import { NavigationService } from '@/services/navigation/navigation_service';
+import { appColors } from '@/presentation/theme/app_colors';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
+import { NavigationService } from '@/services/navigation/navigation_service';
 import { DialogButtons } from './dialog_buttons.widget';
 import { ReasonDropdown } from './reason_dropdown';
-import { appColors } from '@/presentation/theme/app_colors';
 
 export interface DialogWigetProps {
   message: string;

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { JobCancelCubit } from '@/business_logic/cubits/myjobs/job_cancel_cubit';
 import { overrideNetworkSettings } from '@/core/network/network_settings';
@@ -8,9 +8,9 @@ import { JobListModel } from '@/data/models/job/job_list.model';
 import { JobReasonModel } from '@/data/models/job/job_reason.model';
 import { UserData } from '@/data/models/user/user_data.model';
 import { createPackageInfoFake } from '@/platform/package_info/package_info.fake';
+import { makeRoot } from '@/presentation/render.testkit';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
-import { makeRoot } from '@/presentation/render.testkit';
 import { DialogWiget } from './dialog_wiget.widget';
 import { GenericDialogWidget, type GenericDialogWidgetProps } from './generic_dialog.widget';
 import { PromoDialogeWidget } from './promo_dialoge.widget';

@@ -1,19 +1,19 @@
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { JobDetailData } from '@/data/models/job/job_detail.model';
 import { networkSettings } from '@/core/network/network_settings';
+import type { JobDetailData } from '@/data/models/job/job_detail.model';
+import { AppString } from '@/extensions/app_string';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { onlinePaymentAddress } from '@/helper/payment_address';
 import type { PackageInfoService } from '@/platform/package_info/package_info.types';
-import { AppString } from '@/extensions/app_string';
+import { appColors } from '@/presentation/theme/app_colors';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { TextEditingController } from '@/presentation/widgets/textfields/text_editing_controller';
 import { TextFieldWidget } from '@/presentation/widgets/textfields/text_field.widget';
 import { DialogButtons } from './dialog_buttons.widget';
 import { amountErrorKey, digitsOnly, isAboveZero, isPayable } from './payment_amount';
 import { openWebPage } from './web_page';
-import { appColors } from '@/presentation/theme/app_colors';
 
 export interface GenericDialogWidgetProps {
   message: string;

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { NavigationService } from '@/services/navigation/navigation_service';
+import { appColors } from '@/presentation/theme/app_colors';
 import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
 import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation.widget';
-import { appColors } from '@/presentation/theme/app_colors';
+import { NavigationService } from '@/services/navigation/navigation_service';
 
 export interface PromoDialogeWidgetProps {
   /** the saving, written with two decimals */

@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+
 import { appColors } from '@/presentation/theme/app_colors';
 
 /** A plain cross, the close mark of full pages. */

@@ -1,7 +1,6 @@
+import { transform } from '@svgr/core';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { transform } from '@svgr/core';
 
 import { iconPaths } from '@/presentation/theme/icons';
 
@@ -9,6 +8,7 @@ const root = join(__dirname, '..', '..', '..', '..');
 // the settings the bundler compiles the icons with
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const settings = require('../../../../svgr.config.js') as Record<string, unknown>;
+
 const drawings = iconPaths.filter((path) => path.endsWith('.svg'));
 
 const attributes = (text: string, name: string) =>

@@ -22,15 +22,15 @@ import { geocoding as platformGeocoding } from '@/platform/geocoding/geocoding.s
 import type { Geocoding } from '@/platform/geocoding/geocoding.types';
 import { locationService } from '@/platform/location/location.service';
 import type { LocationService } from '@/platform/location/location.types';
-import { NavigationService } from '@/services/navigation/navigation_service';
+import { appColors } from '@/presentation/theme/app_colors';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
+import { NavigationService } from '@/services/navigation/navigation_service';
 import {
   addressOfPosition,
   determinePosition,
   LocationFailure,
   sameAddress,
 } from './current_location';
-import { appColors } from '@/presentation/theme/app_colors';
 
 export interface AddLocationWidgetProps {
   location?: LocationService;

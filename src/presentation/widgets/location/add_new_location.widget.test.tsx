@@ -83,7 +83,9 @@ describe('AddNewLocationWidget, a new address', () => {
   it('fills unit, street and area from the first three parts of the picked place', async () => {
     const root = await makeRoot();
     root.addressCubit.myCurrentAddress(place(31.1, 74.2, 'A, B, C', ['A', 'B', 'C']));
-    render(root.wrap(<AddNewLocationWidget isEdit={false} close={jest.fn()} />));
+    render(
+      root.wrap(<AddNewLocationWidget isEdit={false} close={jest.fn()} openPicker={jest.fn()} />),
+    );
     expect([field('address-unit'), field('address-street'), field('address-area')]).toEqual([
       'A',
       'B',

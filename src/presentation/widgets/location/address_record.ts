@@ -66,3 +66,20 @@ export async function buildAddressRecord(
     label: fields.label,
   });
 }
+
+/**
+ * The sheet's place line: the saved address's own parts while it is edited
+ * in place, the tap hint before a place is picked, else the picked place's address.
+ */
+export function sheetPlaceText(
+  edited: CityData | undefined,
+  place: PickResult | undefined,
+  tapHint: string,
+): string {
+  if (edited !== undefined) {
+    const { building, street, area } = edited;
+    return [building ?? '', street ?? '', area ?? ''].join(', ');
+  }
+  if (place === undefined) return tapHint;
+  return place.formattedAddress ?? '';
+}

@@ -1,8 +1,8 @@
 import type { CityData } from '@/data/models/user/city_data.model';
+import type { Translate } from '@/helper/text_key';
 import type { Geocoding } from '@/platform/geocoding/geocoding.types';
 import type { LocationService, Position } from '@/platform/location/location.types';
 import { CityData as Record, cityOfLocality, latlngText } from './locality_match';
-import type { Translate } from '@/helper/text_key';
 
 /** A lookup that failed with a text to show the patient. */
 export class LocationFailure extends Error {

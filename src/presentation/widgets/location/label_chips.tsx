@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { labelIconOf, labelWords, type LabelWord } from './label_icons';
 import { appColors } from '@/presentation/theme/app_colors';
+import { labelIconOf, labelWords, type LabelWord } from './label_icons';
 
 /** The home, office and other chips; a chip is chosen by the fixed word it stands for. */
 export function LabelChips({

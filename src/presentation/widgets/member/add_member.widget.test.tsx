@@ -4,8 +4,8 @@ import { AddmemberCubit } from '@/business_logic/cubits/member/addmember_cubit';
 import type { MemberCubit } from '@/business_logic/cubits/member/member_cubit';
 import { AddMemberModel } from '@/data/models/member/add_member.model';
 import { UserData } from '@/data/models/user/user_data.model';
-import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { makeRoot } from '@/presentation/render.testkit';
+import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { AddmemberWidget } from './add_member.widget';
 
 type Reply = { status: boolean; message: string };

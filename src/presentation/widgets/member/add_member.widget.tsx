@@ -21,12 +21,12 @@ import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { FormInputStatus } from '@/business_logic/form_inputs/form_input';
 import { FormStatus, isSubmittable } from '@/business_logic/form_inputs/form_status';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { NavigationService } from '@/services/navigation/navigation_service';
+import { appColors } from '@/presentation/theme/app_colors';
 import { useThemeData } from '@/presentation/theme/theme_context';
 import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { TextFieldWidget } from '@/presentation/widgets/textfields/text_field.widget';
-import { appColors } from '@/presentation/theme/app_colors';
+import { NavigationService } from '@/services/navigation/navigation_service';
 
 export interface AddmemberWidgetProps {
   /** the signed-in user's user id, sent as the parent user id */

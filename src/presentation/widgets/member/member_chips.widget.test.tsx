@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MemberCubit } from '@/business_logic/cubits/member/member_cubit';
 import { deferred } from '@/business_logic/cubits/holders.testkit';
+import { MemberCubit } from '@/business_logic/cubits/member/member_cubit';
 import { MemberModel } from '@/data/models/member/member.model';
 import { UserData } from '@/data/models/user/user_data.model';
 import { renderWidget, settle } from '@/presentation/render.testkit';

@@ -7,6 +7,7 @@ import type { MemberCubit } from '@/business_logic/cubits/member/member_cubit';
 import { MemberError, MemberInitial } from '@/business_logic/cubits/member/member_state';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import type { MemberList } from '@/data/models/member/member.model';
+import { useLatest } from '@/platform/use_latest';
 import { TimeWidget } from '@/presentation/widgets/cards/time.widget';
 import { withSelf } from './member_chips';
 
@@ -40,11 +41,11 @@ export function MemberChipsWidget(props: MemberChipsWidgetProps) {
   }, [list, user, selfName, selfOnFailure, failed]);
   const self = shown?.self;
 
+  // once per list the page was given; a new callback is not a new list
+  const selfAdded = useLatest(onSelfAdded);
   useEffect(() => {
-    if (self !== undefined) onSelfAdded?.(self);
-    // once per list the page was given; a new callback is not a new list
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [self]);
+    if (self !== undefined) selfAdded.current?.(self);
+  }, [self, selfAdded]);
 
   if (loading) {
     return (

@@ -1,7 +1,7 @@
 import { decodeReply } from '@/business_logic/cubits/holders.testkit';
 import { MemberModel } from '@/data/models/member/member.model';
-import { UserRepository } from '@/data/repositories/user.repository';
 import { standIn } from '@/data/repositories/repositories.testkit';
+import { UserRepository } from '@/data/repositories/user.repository';
 
 /** The signed-in patient's two family members, as the member list sends them. */
 export const nasreen = { user_id: '1101', velora_id: 'VLR-1101', member_name: 'Nasreen Khan' };

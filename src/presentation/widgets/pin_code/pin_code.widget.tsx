@@ -4,13 +4,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
 import type { LoginCubit } from '@/business_logic/cubits/login/login_cubit';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
+import { HexColor } from '@/extensions/hex_color';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { settings } from '@/utils/constants/settings';
-import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { appColors } from '@/presentation/theme/app_colors';
+import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
+import { settings } from '@/utils/constants/settings';
 import { PinCodeBoxes, type PinCodeBoxesHandle } from './pin_code_boxes';
 import { useResendCountdown } from './resend_countdown';
-import { HexColor } from '@/extensions/hex_color';
 
 /** What the field asks of the sign-in holder of the one-time-code screen. */
 export type PinCodeLoginHolder = Pick<LoginCubit, 'verifyNumber' | 'resendOTP'>;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeData } from '@/presentation/theme/theme_context';
 import { appColors } from '@/presentation/theme/app_colors';
+import { useThemeData } from '@/presentation/theme/theme_context';
 
 export interface ComingSoonWidgetProps {
   title: string;

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { appColors } from '@/presentation/theme/app_colors';
 
 /** One entry of the sample list. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { appColors } from '@/presentation/theme/app_colors';
 
 export interface NoDataWidgetProps {

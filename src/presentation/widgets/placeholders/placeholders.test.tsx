@@ -1,5 +1,5 @@
-import { ScrollView, Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { ComingSoonWidget } from './coming_soon.widget';
 import { DropDownWidget } from './drop_down.widget';

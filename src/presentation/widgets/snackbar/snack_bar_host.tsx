@@ -1,9 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { appColors } from '@/presentation/theme/app_colors';
 import { OverlayAreas, snackBarLift } from './overlay_areas';
 import { SnackBarService } from './snack_bar.service';
-import { appColors } from '@/presentation/theme/app_colors';
 
 const SHOWN_MS = 4000;
 /** A one-line bar, until the bar has been laid out */

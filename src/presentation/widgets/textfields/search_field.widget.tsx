@@ -1,12 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
+import { AppString } from '@/extensions/app_string';
+import { CancelableOperation } from '@/helper/cancelable_operation';
+import { useLatest } from '@/platform/use_latest';
+import { useOnMount } from '@/platform/use_on_mount';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import type { TextEditingController } from './text_editing_controller';
 import { TextFieldWidget } from './text_field.widget';
-import { CancelableOperation } from '@/helper/cancelable_operation';
-import { AppString } from '@/extensions/app_string';
-import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
-import { useLatest } from '@/helper/use_latest';
 
 export interface SearchFieldProps {
   /** called with the text once the typing has paused */
@@ -36,13 +37,11 @@ export function SearchField({
     return cancellableOperation.current;
   };
 
-  useEffect(() => {
+  useOnMount(() => {
     _start();
     // a report still waiting when the field goes would reach a page that is gone
     return () => cancellableOperation.current?.cancel();
-    // runs once, when the field is first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const _onItemChanged = (text: string) => {
     cancellableOperation.current?.cancel();

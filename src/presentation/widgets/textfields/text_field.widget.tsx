@@ -9,10 +9,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { appColors } from '@/presentation/theme/app_colors';
+import { useThemeData } from '@/presentation/theme/theme_context';
 import { noFocusRing } from './focus_ring';
 import { TextEditingController } from './text_editing_controller';
-import { useThemeData } from '@/presentation/theme/theme_context';
-import { appColors } from '@/presentation/theme/app_colors';
 
 export type FieldKeyboard = 'text' | 'phone' | 'number' | 'emailAddress' | 'name' | 'none';
 

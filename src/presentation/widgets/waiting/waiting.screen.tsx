@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
+import type { TextKey } from '@/helper/text_key';
 import { appColors } from '@/presentation/theme/app_colors';
 import { CloseButtonWidget } from '@/presentation/widgets/appbar/close_button.widget';
-import type { TextKey } from '@/helper/text_key';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 
 export const waitingImages: readonly string[] = Object.freeze([
   'lib/assets/icons/waiting1.svg',

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { HomeCubit } from '@/business_logic/cubits/home/home_cubit';
+import { fakeSignInServer, type SignInReplies } from '@/business_logic/cubits/login/login.testkit';
 import { authenticationRepositoryToken } from '@/presentation/app/app_root_holders';
 import { renderRoute, settle, type RouteKitOptions } from '@/presentation/render.testkit';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import type { RouteName } from '@/services/navigation/route_args';
-import { fakeSignInServer, type SignInReplies } from '@/business_logic/cubits/login/login.testkit';
 
 /**
  * Opens `first` with the fake sign-in server, as the app root provides it,

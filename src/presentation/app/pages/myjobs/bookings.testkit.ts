@@ -1,14 +1,14 @@
+import { decodeReply } from '@/business_logic/cubits/holders.testkit';
+import { GeneralApiResponseModel } from '@/data/models/general_api_response.model';
 import { JobDetailModel } from '@/data/models/job/job_detail.model';
 import { JobListModel } from '@/data/models/job/job_list.model';
 import { JobReasonModel } from '@/data/models/job/job_reason.model';
 import { RateUsQuestionModel } from '@/data/models/job/rate_us.model';
-import { GeneralApiResponseModel } from '@/data/models/general_api_response.model';
 import { UserData } from '@/data/models/user/user_data.model';
 import type { JobCancelBody, RatingBody } from '@/data/providers/request_bodies';
 import { JobsRepository } from '@/data/repositories/jobs.repository';
 import { standIn } from '@/data/repositories/repositories.testkit';
 import { UserRepository } from '@/data/repositories/user.repository';
-import { decodeReply } from '@/business_logic/cubits/holders.testkit';
 import { stubMemberList } from '@/presentation/widgets/member/members.testkit';
 
 /** The signed-in patient of the bookings tests. */

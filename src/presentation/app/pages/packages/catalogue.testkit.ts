@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 
+import { decodeReply } from '@/business_logic/cubits/holders.testkit';
 import { HomeServicesModel } from '@/data/models/home/home_service.model';
 import { PackagesModel } from '@/data/models/job/package.model';
 import { PackageListModel } from '@/data/models/job/package_item.model';
 import { JobsRepository } from '@/data/repositories/jobs.repository';
-import { decodeReply } from '@/business_logic/cubits/holders.testkit';
 
 /** A reply body as the server sends it, or the failure of the call itself. */
 export type CatalogueAnswer = Record<string, unknown> | Error | Promise<Record<string, unknown>>;

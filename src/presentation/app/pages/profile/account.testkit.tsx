@@ -1,10 +1,11 @@
-import type { ReactElement } from 'react';
 import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import { UserData } from '@/data/models/user/user_data.model';
-import { MemberModel } from '@/data/models/member/member.model';
+import { decodeReply } from '@/business_logic/cubits/holders.testkit';
 import { GeneralApiResponseModel } from '@/data/models/general_api_response.model';
+import { MemberModel } from '@/data/models/member/member.model';
 import { UserModel } from '@/data/models/user/user.model';
+import { UserData } from '@/data/models/user/user_data.model';
 import type {
   MemberDeleteBody,
   ProfileEditBody,
@@ -12,13 +13,12 @@ import type {
 } from '@/data/providers/request_bodies';
 import { standIn } from '@/data/repositories/repositories.testkit';
 import { UserRepository } from '@/data/repositories/user.repository';
-import { makeRoot, settle, type RenderKitOptions } from '@/presentation/render.testkit';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.testkit';
+import { makeRoot, settle, type RenderKitOptions } from '@/presentation/render.testkit';
 import { NavigationService } from '@/services/navigation/navigation_service';
+import { RootNavigator } from '@/services/navigation/root_navigator';
 import type { RouteName } from '@/services/navigation/route_args';
 import type { RouteEntry } from '@/services/navigation/route_table.types';
-import { RootNavigator } from '@/services/navigation/root_navigator';
-import { decodeReply } from '@/business_logic/cubits/holders.testkit';
 
 /** The sample patient as the app holds a signed-in user. */
 export const patientData = {

@@ -1,3 +1,4 @@
+import { appColors } from '@/presentation/theme/app_colors';
 import {
   BoxDecoration,
   DayTextStyle,
@@ -6,7 +7,6 @@ import {
   kEmptyCircle,
   kPlainRectangle,
 } from './decoration';
-import { appColors } from '@/presentation/theme/app_colors';
 
 /** The look of the day cells. */
 export interface CalendarStyle {

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { CalendarHarness, makeSpies } from '@/presentation/widgets/calendar/calendar.testkit';
 import { CalendarFormat } from '@/presentation/widgets/calendar/shared/utils/calendar.enums';
 import { calendarDay } from '@/presentation/widgets/calendar/shared/utils/day.utils';
-import { CalendarHarness, makeSpies } from '@/presentation/widgets/calendar/calendar.testkit';
 import { Event } from '@/presentation/widgets/calendar/utils/event';
 
 const d = calendarDay;

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { appColors } from '@/presentation/theme/app_colors';
 import { CalendarStyle } from '@/presentation/widgets/calendar/customization/calendar_style';
 import { kDaysOfWeekStyle } from '@/presentation/widgets/calendar/customization/days_of_week_style';
 import { kHeaderStyle } from '@/presentation/widgets/calendar/customization/header_style';
@@ -15,11 +16,11 @@ import {
   DayLike,
   normalizeDate,
 } from '@/presentation/widgets/calendar/shared/utils/day.utils';
-import { CalendarBounds } from '@/presentation/widgets/calendar/widgets/calendar_pages';
-import { CalendarHeader } from '@/presentation/widgets/calendar/widgets/calendar_header';
 import { DayBuilder } from '@/presentation/widgets/calendar/widgets/calendar_core';
-import { WeekdayLabel } from '@/presentation/widgets/calendar/widgets/weekday_label';
+import { CalendarHeader } from '@/presentation/widgets/calendar/widgets/calendar_header';
+import { CalendarBounds } from '@/presentation/widgets/calendar/widgets/calendar_pages';
 import { formatForSwipe } from '@/presentation/widgets/calendar/widgets/vertical_swipe';
+import { WeekdayLabel } from '@/presentation/widgets/calendar/widgets/weekday_label';
 import { DayCell } from './day_cell';
 import {
   applyCallerValues,
@@ -30,7 +31,6 @@ import {
   tapDay,
 } from './day_selection';
 import { TableCalendarBase_custom } from './table_calendar_base';
-import { appColors } from '@/presentation/theme/app_colors';
 
 /**
  * Days reach the callbacks as calendar days (year, month, day), never as
@@ -64,12 +64,11 @@ const normalOrNull = (day: DayLike | null | undefined) => (day == null ? null : 
 export function TableCalendar<T>(props: TableCalendarProps<T>) {
   // both the first enabled day and the today mark are fixed when the calendar is made
   const [today] = useState(() => normalizeDate(new Date()));
-  const last = normalizeDate(props.lastDay);
+  // the last day is kept while its three parts stay, whatever object brings them
+  const { year, month, day } = normalizeDate(props.lastDay);
   const bounds = useMemo<CalendarBounds>(
-    () => ({ firstDay: today, lastDay: last }),
-    // last stands for its three parts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [today, last.year, last.month, last.day],
+    () => ({ firstDay: today, lastDay: { year, month, day } }),
+    [today, year, month, day],
   );
   const rangeStartDay = normalOrNull(props.rangeStartDay);
   const rangeEndDay = normalOrNull(props.rangeEndDay);

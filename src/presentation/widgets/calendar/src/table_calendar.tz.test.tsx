@@ -6,13 +6,13 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
+import { CalendarHarness, makeSpies } from '@/presentation/widgets/calendar/calendar.testkit';
 import {
   calendarDay,
   isSameDay,
   normalizeDate,
   toLocalDate,
 } from '@/presentation/widgets/calendar/shared/utils/day.utils';
-import { CalendarHarness, makeSpies } from '@/presentation/widgets/calendar/calendar.testkit';
 
 // 20:00 on 18 March in Los Angeles is already 19 March in UTC
 const evening = new Date(2026, 2, 18, 20, 0);

@@ -1,7 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { useOnMount } from '@/platform/use_on_mount';
+import { appColors } from '@/presentation/theme/app_colors';
 import { BoxDecoration } from '@/presentation/widgets/calendar/customization/decoration';
 import { CalendarFormat } from '@/presentation/widgets/calendar/shared/utils/calendar.enums';
 import { CalendarDay, isSameDay } from '@/presentation/widgets/calendar/shared/utils/day.utils';
@@ -17,7 +19,6 @@ import {
   SwipeDirection,
   VerticalSwipeTracker,
 } from '@/presentation/widgets/calendar/widgets/vertical_swipe';
-import { appColors } from '@/presentation/theme/app_colors';
 
 export const kFormatAnimationMs = 200;
 
@@ -82,16 +83,16 @@ export function TableCalendarBase_custom(props: TableCalendarBaseProps) {
       useNativeDriver: false,
     }).start();
 
+  // the controller is handed over once, when the body is created
   const { onCalendarCreated } = props;
-  useEffect(() => {
+  useOnMount(() => {
     onCalendarCreated?.(controller);
     return () => controller.dispose();
-    // the controller is handed over once, when the body is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
+  });
 
   // The caller moved the focus or changed the format: page there ourselves.
   // These moves are the calendar's own, so they are not reported as paging.
+  // Asked after every render; what was last followed says whether anything moved.
   const focusKey = dayKey(focusedDay);
   useLayoutEffect(() => {
     if (seen.current.focus === focusKey && seen.current.format === format) return;
@@ -102,9 +103,7 @@ export function TableCalendarBase_custom(props: TableCalendarBaseProps) {
     movePages(controller, current.previousIndex, target, animate);
     update({ focusedDay, previousIndex: target });
     animateHeight(focusedDay, format);
-    // focusKey stands for focusedDay
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focusKey, format]);
+  });
 
   const onUserPageChanged = (index: number, day: CalendarDay) => {
     const current = bodyRef.current;

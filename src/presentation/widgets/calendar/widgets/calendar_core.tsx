@@ -2,8 +2,10 @@ import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { BoxDecoration } from '@/presentation/widgets/calendar/customization/decoration';
 import { CalendarFormat } from '@/presentation/widgets/calendar/shared/utils/calendar.enums';
 import { CalendarDay } from '@/presentation/widgets/calendar/shared/utils/day.utils';
+import { CalendarPage } from './calendar_page';
 import {
   baseDayOfPage,
   CalendarBounds,
@@ -12,8 +14,6 @@ import {
   pageCount,
   visibleDays,
 } from './calendar_pages';
-import { CalendarPage } from './calendar_page';
-import { BoxDecoration } from '@/presentation/widgets/calendar/customization/decoration';
 import { PageController } from './page_controller';
 import { dragOffset, settlePage } from './page_snap';
 

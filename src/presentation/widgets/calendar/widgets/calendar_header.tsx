@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appColors } from '@/presentation/theme/app_colors';
 import {
   decorationStyle,
   marginStyle,
@@ -11,7 +12,6 @@ import { CalendarFormat } from '@/presentation/widgets/calendar/shared/utils/cal
 import { CalendarDay, toLocalDate } from '@/presentation/widgets/calendar/shared/utils/day.utils';
 import { FormatButton } from './format_button';
 import { titleFont } from './title_font';
-import { appColors } from '@/presentation/theme/app_colors';
 
 export interface CalendarHeaderProps {
   readonly focusedMonth: CalendarDay;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-
+import { appColors } from '@/presentation/theme/app_colors';
 import {
   BoxDecoration,
   EdgeInsets,
@@ -13,7 +13,6 @@ import {
 } from '@/presentation/widgets/calendar/customization/decoration_style';
 import { CalendarFormat } from '@/presentation/widgets/calendar/shared/utils/calendar.enums';
 import { nextFormat } from './vertical_swipe';
-import { appColors } from '@/presentation/theme/app_colors';
 
 export interface FormatButtonProps {
   readonly calendarFormat: CalendarFormat;

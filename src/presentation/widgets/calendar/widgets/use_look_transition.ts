@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { CellLook } from './cell_look';
 import { appColors } from '@/presentation/theme/app_colors';
+import { CellLook } from './cell_look';
 
 export const kCellAnimationMs = 250;
 

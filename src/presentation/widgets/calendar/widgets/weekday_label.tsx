@@ -1,9 +1,9 @@
 import { format } from 'date-fns/format';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { appColors } from '@/presentation/theme/app_colors';
 import { CalendarDay, toLocalDate } from '@/presentation/widgets/calendar/shared/utils/day.utils';
 import { kDaysOfWeekHeight } from './calendar_pages';
-import { appColors } from '@/presentation/theme/app_colors';
 
 export function WeekdayLabel({ day }: { readonly day: CalendarDay }) {
   return (

@@ -1,9 +1,9 @@
 import { CityData } from '@/data/models/user/city_data.model';
+import type { Translate } from '@/helper/text_key';
 import { coordinatePair } from '@/platform/geocoding/geocoding.google';
 import type { Geocoding, Placemark } from '@/platform/geocoding/geocoding.types';
 import type { LocationService, Position } from '@/platform/location/location.types';
 import { determinePosition } from '@/presentation/widgets/location/current_location';
-import type { Translate } from '@/helper/text_key';
 
 /** The name a locality is matched by: of names joined by "/", the second; else the whole. */
 export function matchName(locality: string): string {

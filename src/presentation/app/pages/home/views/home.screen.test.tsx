@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { deferred } from '@/business_logic/cubits/holders.testkit';
 import { HomeCubit } from '@/business_logic/cubits/home/home_cubit';
 import { ThemeCubit } from '@/business_logic/cubits/theme/theme_cubit';
-import { deferred } from '@/business_logic/cubits/holders.testkit';
 import { HomeScreenModel } from '@/data/models/home/home_screen.model';
 import { JobDetailModel } from '@/data/models/job/job_detail.model';
-import { JobsRepository } from '@/data/repositories/jobs.repository';
-import { UserData } from '@/data/models/user/user_data.model';
-import { CityData } from '@/data/models/user/city_data.model';
 import { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
+import { CityData } from '@/data/models/user/city_data.model';
+import { UserData } from '@/data/models/user/user_data.model';
+import { JobsRepository } from '@/data/repositories/jobs.repository';
+import { standIn } from '@/data/repositories/repositories.testkit';
 import { enCA } from '@/helper/locale';
 import { FakeGeocoding, placemark } from '@/platform/geocoding/geocoding.fake';
 import { FakeLocationService } from '@/platform/location/location.fake';
 import { stubCatalogue } from '@/presentation/app/pages/packages/catalogue.testkit';
 import { press, type RenderKitOptions, renderRoute, settle } from '@/presentation/render.testkit';
-import { standIn } from '@/data/repositories/repositories.testkit';
 
 const patient = { user_id: '1001', velora_id: 'VLR-1001', image_url: '' };
 const lahore = { city_id: '1', city_name: 'Lahore', zip_code: '54000', latlng: '31.5,74.3' };

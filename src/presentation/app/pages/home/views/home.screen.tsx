@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useHolderListener, useHolderState } from '@/business_logic/base/holder_hooks';
@@ -15,6 +15,7 @@ import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { loadJson } from '@/helper/city_asset';
 import { usePlatform } from '@/platform/platform_services';
+import { useOnMountBeforePaint } from '@/platform/use_on_mount';
 import { appColors } from '@/presentation/theme/app_colors';
 import { HomeHealthProfileWidget } from '@/presentation/widgets/cards/health_cards.widget';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
@@ -59,8 +60,9 @@ export function HomeScreen({ onHealthProfileTap }: HomeScreenProps) {
     if (active.current) void homeLoad();
   }, [homeLoad]);
 
-  // before the first paint, so the page starts in the loading state it asked for
-  useLayoutEffect(() => {
+  // before the first paint, so the page starts in the loading state it asked
+  // for; the start runs once per page, with what stood when it was made
+  useOnMountBeforePaint(() => {
     active.current = true;
     void homeLoad();
     if (needsRelocation(userCubit.state.selectedCity)) {
@@ -78,9 +80,7 @@ export function HomeScreen({ onHealthProfileTap }: HomeScreenProps) {
     return () => {
       active.current = false;
     };
-    // the start runs once per page, with what stood when it was made
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     // after the first frame; a city list that cannot be read leaves the one there is

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { HexColor } from '@/extensions/hex_color';
-import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
+import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 
 const stripPadding = 10;

@@ -2,12 +2,12 @@ import { View } from 'react-native';
 
 import type { CityData } from '@/data/models/user/city_data.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { openProfileOrLogin } from '@/presentation/app/pages/profile/utils/open_profile_or_login';
+import { appColors } from '@/presentation/theme/app_colors';
 import { AppbarWidget } from '@/presentation/widgets/appbar/appbar.widget';
 import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
+import { openProfileOrLogin } from '@/presentation/widgets/appbar/open_profile_or_login';
 import { UserPhoto } from '@/presentation/widgets/appbar/user_avatar.widget';
 import { CircularAvatarWidget } from '@/presentation/widgets/controls/circular_avatar.widget';
-import { appColors } from '@/presentation/theme/app_colors';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { locationLines } from '../utils/home_services_rules';
 

@@ -8,14 +8,14 @@ import {
 } from '@/business_logic/cubits/services/services_cubit';
 import type { HomeService } from '@/data/models/home/home_service.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
+import type { TextKey } from '@/helper/text_key';
 import { NetworkImage } from '@/platform/image_cache/network_image';
+import { appColors } from '@/presentation/theme/app_colors';
 import { homeServiceCardTexts } from '@/presentation/widgets/cards/card_records';
 import { HomeServiceCrdWidget } from '@/presentation/widgets/cards/home_service_crd.widget';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
-import { appColors } from '@/presentation/theme/app_colors';
 import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
-import type { TextKey } from '@/helper/text_key';
 
 const maxCardWidth = 200;
 const spacing = 10;

@@ -1,8 +1,8 @@
 import type { UserState } from '@/business_logic/cubits/user/user_state';
 import type { HomeService } from '@/data/models/home/home_service.model';
 import type { CityData } from '@/data/models/user/city_data.model';
-import { appBarLines } from '@/presentation/app/pages/home/utils/home_rules';
 import type { Translate } from '@/helper/text_key';
+import { appBarLines } from '@/presentation/app/pages/home/utils/home_rules';
 
 /** The id the service types are asked for with; "" without a chosen city or id. */
 export function selectedCityId(state: UserState): string {

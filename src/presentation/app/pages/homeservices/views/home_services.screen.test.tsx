@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { deferred } from '@/business_logic/cubits/holders.testkit';
 import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
-import { CityData } from '@/data/models/user/city_data.model';
 import { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
 import { PackageItemData } from '@/data/models/job/package_item.model';
+import { CityData } from '@/data/models/user/city_data.model';
 import { UserData } from '@/data/models/user/user_data.model';
 import { enCA } from '@/helper/locale';
-import { deferred } from '@/business_logic/cubits/holders.testkit';
 import {
   catalogueReply,
   step,

@@ -3,10 +3,10 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
+import type { TextKey } from '@/helper/text_key';
 import { appColors } from '@/presentation/theme/app_colors';
 import { useThemeData } from '@/presentation/theme/theme_context';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
-import type { TextKey } from '@/helper/text_key';
 
 export interface SignInFrameProps {
   testID: string;

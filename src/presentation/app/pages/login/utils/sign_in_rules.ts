@@ -1,5 +1,5 @@
-import { FormStatus, isSubmittable } from '@/business_logic/form_inputs/form_status';
 import type { UserState } from '@/business_logic/cubits/user/user_state';
+import { FormStatus, isSubmittable } from '@/business_logic/form_inputs/form_status';
 import { messageOr } from '@/helper/server_text';
 import type { Translate } from '@/helper/text_key';
 

@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { deferred, noConnection, replyError } from '@/business_logic/cubits/holders.testkit';
-import { LoginCubit } from '@/business_logic/cubits/login/login_cubit';
-import { press, settle } from '@/presentation/render.testkit';
-import { continueDimmed, openWithSignIn, snackBarText, typeInto } from '../sign_in.testkit';
 import {
   accepted,
   refused,
   type SignInReplies,
   throwing,
 } from '@/business_logic/cubits/login/login.testkit';
+import { LoginCubit } from '@/business_logic/cubits/login/login_cubit';
+import { press, settle } from '@/presentation/render.testkit';
+import { continueDimmed, openWithSignIn, snackBarText, typeInto } from '../sign_in.testkit';
 
 const lahore = JSON.stringify({
   cityList: null,

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useAppLocalizations } from '@/helper/app_localizations_context';
 
+import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
 import { CloseIcon } from '@/presentation/widgets/images/close_icon.widget';
 import { noFocusRing } from '@/presentation/widgets/textfields/focus_ring';

@@ -2,11 +2,11 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { AddressCubit } from '@/business_logic/cubits/address/address_cubit';
+import { HexColor } from '@/extensions/hex_color';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { PickerMap } from '@/platform/map/picker_map';
 import type { CameraPosition } from '@/platform/map/picker_map.types';
 import { appColors } from '@/presentation/theme/app_colors';
-import { HexColor } from '@/extensions/hex_color';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { cameraEvents } from '../controllers/camera_search';
 import type { PlaceProvider } from '../providers/place_provider';

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { AddressCubit } from '@/business_logic/cubits/address/address_cubit';
 import type { LocationService } from '@/platform/location/location.types';
+import { useLatest } from '@/platform/use_latest';
 import { appColors } from '@/presentation/theme/app_colors';
 import { myLocationAction } from '../controllers/picker_actions';
 import { usePlaceProviderOf } from '../providers/place_provider_context';
@@ -32,11 +33,13 @@ export function MapWithLocation(props: MapWithLocationProps) {
   const provider = usePlaceProviderOf();
   const [opening, setOpening] = useState<LatLng | null>(null);
   const { location } = props;
+  // the map opens once, where the page started
+  const start = useLatest(props);
 
   useEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const { startPosition, startAtDeviceLocation } = props;
+    const { startPosition, startAtDeviceLocation, location } = start.current;
     if (startAtDeviceLocation) {
       void provider.updateCurrentLocation(location).then(() => {
         if (live) setOpening(provider.currentPosition ?? startPosition);
@@ -48,9 +51,7 @@ export function MapWithLocation(props: MapWithLocationProps) {
       live = false;
       if (timer !== undefined) clearTimeout(timer);
     };
-    // the map opens once, where the page started
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [provider]);
+  }, [provider, start]);
 
   const onMyLocation = useCallback(
     () => void myLocationAction(provider, location),

@@ -1,12 +1,12 @@
+import { deferred } from '@/business_logic/cubits/holders.testkit';
 import { FakeMapsServices, f7, liberty, predictionsReply } from '../maps.testkit';
-import { SearchingState } from '../models/picker_states';
 import type { Prediction } from '../models/maps_replies';
 import { PickResult } from '../models/pick_result';
+import { SearchingState } from '../models/picker_states';
 import { PlaceProvider } from '../providers/place_provider';
 import { OneShotTimer } from '../utils/one_shot_timer';
 import { AutoCompleteSearchState, type SearchOverlayContent } from './auto_complete_search_state';
 import { pickPrediction } from './picker_actions';
-import { deferred } from '@/business_logic/cubits/holders.testkit';
 
 const token = '1b4e28ba-2fa1-41d2-883f-0016d3cca427';
 

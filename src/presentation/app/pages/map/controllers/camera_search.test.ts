@@ -1,9 +1,9 @@
+import { deferred } from '@/business_logic/cubits/holders.testkit';
 import type { CameraPosition } from '@/platform/map/picker_map.types';
 import { FakeMapsServices, f7, geocodeReply, liberty, notJson } from '../maps.testkit';
 import { PinState, SearchingState } from '../models/picker_states';
 import { PlaceProvider } from '../providers/place_provider';
 import { cameraEvents } from './camera_search';
-import { deferred } from '@/business_logic/cubits/holders.testkit';
 
 const at = (latitude: number, longitude: number, zoom = 15): CameraPosition => ({
   target: { latitude, longitude },

@@ -1,6 +1,6 @@
 import { FakeLocationService } from '@/platform/location/location.fake';
-import { PinState, SearchingState } from '../models/picker_states';
 import { PickResult } from '../models/pick_result';
+import { PinState, SearchingState } from '../models/picker_states';
 import { OneShotTimer } from '../utils/one_shot_timer';
 import { PlaceProvider } from './place_provider';
 

@@ -2,8 +2,8 @@ import type { LocationService, Position } from '@/platform/location/location.typ
 import type { CameraPosition, PickerMapController } from '@/platform/map/picker_map.types';
 import type { MapsHeaders } from '@/platform/maps_headers/maps_headers.types';
 import { settings } from '@/utils/constants/settings';
-import { PinState, SearchingState, type MapType } from '../models/picker_states';
 import type { PickResult } from '../models/pick_result';
+import { PinState, SearchingState, type MapType } from '../models/picker_states';
 import { ChangeNotifier } from '../utils/change_notifier';
 import type { OneShotTimer } from '../utils/one_shot_timer';
 import { GeocodingWebService, PlacesWebService, type MapsFetch } from './maps_web_services';

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useAppLocalizations } from '@/helper/app_localizations_context';
 import {
   ActivityIndicator,
   Pressable,
@@ -14,14 +13,16 @@ import { useRootHolder } from '@/business_logic/base/root_holders_provider';
 import { AddressCubit } from '@/business_logic/cubits/address/address_cubit';
 import { SplashCubit } from '@/business_logic/cubits/splash/splash_cubit';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { usePlatform } from '@/platform/platform_services';
+import { useBackHandler } from '@/platform/system_back/use_back_handler';
 import { appColors } from '@/presentation/theme/app_colors';
-import { PageStatusBar } from '@/presentation/widgets/common/page_status_bar.widget';
 import { useThemeData } from '@/presentation/theme/theme_context';
-import { NavigationService } from '@/services/navigation/navigation_service';
-import { useBackHandler } from '@/services/navigation/use_back_handler';
+import { PageStatusBar } from '@/presentation/widgets/common/page_status_bar.widget';
 import { BackChevronIcon } from '@/presentation/widgets/images/back_chevron_icon.widget';
+import { NavigationService } from '@/services/navigation/navigation_service';
 import { AutoCompleteSearch } from '../components/auto_complete_search';
+import { MapWithLocation, type LatLng } from '../components/map_with_location';
 import { ErrorOutlineIcon } from '../components/picker_icons';
 import { SearchOverlay } from '../components/search_overlay';
 import type { OverlayLayer, SearchOverlayContent } from '../controllers/auto_complete_search_state';
@@ -33,7 +34,6 @@ import type { MapsFetch } from '../providers/maps_web_services';
 import type { PlaceProvider } from '../providers/place_provider';
 import { PlaceProviderScope } from '../providers/place_provider_context';
 import { initPlaceProvider } from '../providers/place_provider_setup';
-import { MapWithLocation, type LatLng } from '../components/map_with_location';
 
 export type { LatLng };
 
@@ -78,6 +78,23 @@ function SetUpPage({ error }: { error?: unknown }) {
   );
 }
 
+/** The page's place provider, made once for the page, or what went wrong making it. */
+function usePlaceProviderSetUp(...made: Parameters<typeof initPlaceProvider>): SetUp {
+  const [pending] = useState(() => initPlaceProvider(...made));
+  const [setUp, setSetUp] = useState<SetUp>({});
+  useEffect(() => {
+    let live = true;
+    pending.then(
+      (provider) => live && setSetUp({ provider }),
+      (error: unknown) => live && setSetUp({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [pending]);
+  return setUp;
+}
+
 /**
  * A full page on which the patient picks a place: the map moves under a fixed
  * pin, or a search suggestion moves it. It returns nothing: the picked place
@@ -92,24 +109,12 @@ export function PlacePicker(props: PlacePickerProps) {
   const splashCubit = useRootHolder(SplashCubit.token);
   const goBack = props.goBack ?? (() => NavigationService.instance.goBack());
   const [searchBarController] = useState(() => new SearchBarController());
-  const [pending] = useState(() => initPlaceProvider(platform.mapsHeaders, props.fetch));
-  const [setUp, setSetUp] = useState<SetUp>({});
+  const setUp = usePlaceProviderSetUp(platform.mapsHeaders, props.fetch);
   const [overlay, setOverlay] = useState<SearchOverlayContent | null>(null);
   const [barHeight, setBarHeight] = useState(0);
   const confirming = useRef(false);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-
-  useEffect(() => {
-    let live = true;
-    pending.then(
-      (provider) => live && setSetUp({ provider }),
-      (error: unknown) => live && setSetUp({ error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [pending]);
 
   const { provider } = setUp;
   // a search still waiting when the page goes would reach a page that is gone

@@ -1,4 +1,3 @@
-import { useReducer } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,45 +9,19 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  useHolderListener,
-  useHolderState,
-  useOwnedHolder,
-} from '@/business_logic/base/holder_hooks';
-import { useRootHolder } from '@/business_logic/base/root_holders_provider';
-import {
-  MedicalkitPostFailed,
-  MedicalkitPostSuccess,
-  MedicalKitSubmiting,
-  MedicalkitCubit,
-  type MedicalkitState,
-} from '@/business_logic/cubits/medicalkit/medicalkit_cubit';
-import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import type { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
 import { HexColor } from '@/extensions/hex_color';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { messageOr } from '@/helper/server_text';
-import { CloseButtonWidget } from '@/presentation/widgets/appbar/close_button.widget';
 import { appColors } from '@/presentation/theme/app_colors';
-import { FootSafeView } from '@/presentation/widgets/common/foot_safe_view.widget';
+import { CloseButtonWidget } from '@/presentation/widgets/appbar/close_button.widget';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
+import { FootSafeView } from '@/presentation/widgets/common/foot_safe_view.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
-import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
-import { NavigationService } from '@/services/navigation/navigation_service';
-import { useBackHandler } from '@/services/navigation/use_back_handler';
-import { confirmStep, withoutItem } from '../utils/basket_rules';
-import { jobCreateBody } from '../utils/job_create_body';
+import { useBasketActions } from '../hooks/use_basket_actions';
 import { BasketItemRow } from './basket_item_row';
 import { BasketMembers } from './basket_members';
-import { MedicalkitDetailsWidget } from './medicalkit_details.widget';
-import { showProfileDialog } from './profile_dialog';
 
 const confirmBlue = new HexColor(appColors.blue);
-
-function redSnackBar(message: string): void {
-  SnackBarService.instance.hideCurrentSnackBar();
-  SnackBarService.instance.show(message, appColors.red);
-}
 
 export interface MedicalKitBasketProps {
   healthKit: readonly MedicalKitItem[];
@@ -56,69 +29,15 @@ export interface MedicalKitBasketProps {
 
 /** The basket: its items, whom it is for, its total, and the booking of it all as one job. */
 export function MedicalKitBasket({ healthKit }: MedicalKitBasketProps) {
-  // made only once there is something to book, and closed with the page or an emptied basket
-  const kit = useOwnedHolder(() => new MedicalkitCubit());
   const t = useAppLocalizations();
   const { width } = useWindowDimensions();
-  const userCubit = useRootHolder(UserCubit.token);
-  const submitting = useHolderState(kit, (state) => state instanceof MedicalKitSubmiting);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const total = userCubit.getMedicalKitStatus()[1];
-  const navigation = NavigationService.instance;
-
-  // leaving while the booking is sent would lose its outcome: the basket would stay full
-  useBackHandler(() => kit.state instanceof MedicalKitSubmiting);
-
-  useHolderListener(kit, (state: MedicalkitState) => {
-    if (state instanceof MedicalkitPostSuccess) {
-      // an earlier prompt of the basket must not lie over the success page
-      SnackBarService.instance.hideCurrentSnackBar();
-      userCubit.updateMedicalKit([]);
-      navigation.goBack();
-      void navigation.navigateTo('bookingsuccess');
-    } else if (state instanceof MedicalkitPostFailed) {
-      SnackBarService.instance.hideCurrentSnackBar();
-      SnackBarService.instance.show(messageOr(state.message, t.translate('joberror')));
-    }
-  });
-
-  const close = () => {
-    if (!(kit.state instanceof MedicalKitSubmiting)) navigation.goBack();
-  };
-  const openDetails = (index: number) =>
-    void navigation
-      .showDialog((closeCard) => <MedicalkitDetailsWidget index={index} close={closeCard} />, {
-        barrierColor: appColors.cardVeil,
-        barrierDismissible: false,
-        width: width / 1.1,
-      })
-      .then(redraw);
-  const confirm = () => {
-    // a second tap before the spinner is drawn sends nothing more
-    if (kit.state instanceof MedicalKitSubmiting) return;
-    const { user, selectedCity } = userCubit.state;
-    const member = kit.state.selectedUser;
-    switch (confirmStep(user, member)) {
-      case 'login':
-        redSnackBar(t.translate('resgister_sigin_text'));
-        void navigation.navigateTo('Login');
-        return;
-      case 'profile':
-        void showProfileDialog();
-        return;
-      case 'member':
-        redSnackBar(t.translate('selectanymember'));
-        return;
-      case 'post':
-        void kit.postBooking(jobCreateBody(userCubit.state.healthKit ?? [], selectedCity, member));
-    }
-  };
+  const { kit, submitting, total, actions } = useBasketActions(healthKit);
 
   return (
     <View style={styles.page}>
       <SafeAreaView edges={['top']} style={styles.topBar}>
         <View style={styles.closeRow}>
-          <CloseButtonWidget testID="medicalkit-close" onTap={close} style={styles.close} />
+          <CloseButtonWidget testID="medicalkit-close" onTap={actions.close} style={styles.close} />
         </View>
         <Text style={styles.title}>{t.translate('medical_kit')}</Text>
       </SafeAreaView>
@@ -131,8 +50,8 @@ export function MedicalKitBasket({ healthKit }: MedicalKitBasketProps) {
               key={index}
               item={item}
               index={index}
-              onDelete={() => userCubit.updateMedicalKit(withoutItem(healthKit, index))}
-              onOpen={() => openDetails(index)}
+              onDelete={() => actions.deleteItem(index)}
+              onOpen={() => actions.openDetails(index)}
             />
           ))}
           <View style={styles.divider} />
@@ -150,7 +69,7 @@ export function MedicalKitBasket({ healthKit }: MedicalKitBasketProps) {
           <Pressable
             testID="medicalkit-clear"
             accessibilityRole="button"
-            onPress={() => userCubit.updateMedicalKit([])}
+            onPress={actions.empty}
             style={styles.clear}
           >
             <Text style={styles.clearText}>{t.translate('empty')}</Text>
@@ -175,7 +94,7 @@ export function MedicalKitBasket({ healthKit }: MedicalKitBasketProps) {
               subText=""
               width={width - 32}
               color={confirmBlue}
-              onTap={confirm}
+              onTap={actions.confirm}
             />
           )}
         </View>

@@ -1,7 +1,7 @@
 import { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
 import type { PackageItemData } from '@/data/models/job/package_item.model';
-import type { UserData } from '@/data/models/user/user_data.model';
 import type { MemberList } from '@/data/models/member/member.model';
+import type { UserData } from '@/data/models/user/user_data.model';
 import { getMedicalFormattedDate } from '@/helper/date_helpers';
 import type { Translate } from '@/helper/text_key';
 

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { HexColor } from '@/extensions/hex_color';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
-import { HexColor } from '@/extensions/hex_color';
+import { CloseButtonWidget } from '@/presentation/widgets/appbar/close_button.widget';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { CalendarFormat, DayChoiceCalendar, useDayChoice } from '@/presentation/widgets/calendar';
 import { TimeWidget } from '@/presentation/widgets/cards/time.widget';
-import { CloseButtonWidget } from '@/presentation/widgets/appbar/close_button.widget';
 
 const TIME_ROWS = [
   ['09:00', '10:00', '11:00', '12:00'],

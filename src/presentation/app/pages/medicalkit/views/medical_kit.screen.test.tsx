@@ -9,14 +9,14 @@ import {
 } from '@/business_logic/cubits/holders.testkit';
 import type { MedicalkitCubit } from '@/business_logic/cubits/medicalkit/medicalkit_cubit';
 import { RateUsQuestionModel } from '@/data/models/job/rate_us.model';
+import { standIn } from '@/data/repositories/repositories.testkit';
 import { UserRepository } from '@/data/repositories/user.repository';
 import { enCA } from '@/helper/locale';
 import { press, renderRoute, settle } from '@/presentation/render.testkit';
+import { members, nasreen, stubMemberList } from '@/presentation/widgets/member/members.testkit';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { runBackAction } from '@/services/navigation/back_action';
 import { NavigationService } from '@/services/navigation/navigation_service';
-import { members, nasreen, stubMemberList } from '@/presentation/widgets/member/members.testkit';
-import { standIn } from '@/data/repositories/repositories.testkit';
 
 const mockMade: MedicalkitCubit[] = [];
 jest.mock('@/business_logic/cubits/medicalkit/medicalkit_cubit', () => {

@@ -16,10 +16,10 @@ import { HealthProfileCubit } from '@/business_logic/cubits/healthprofile/health
 import type { HealthProfileState } from '@/business_logic/cubits/healthprofile/health_profile_state';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
 import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
-import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
+import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
+import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
 import { SearchField } from '@/presentation/widgets/textfields/search_field.widget';
 import { launchReportURL } from '../utils/report_texts';
 

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
-import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
 import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
+import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
 import { TimeWidget } from '@/presentation/widgets/cards/time.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 

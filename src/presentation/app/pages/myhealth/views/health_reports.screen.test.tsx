@@ -1,5 +1,5 @@
-import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { deferred } from '@/business_logic/cubits/holders.testkit';
@@ -7,9 +7,9 @@ import { AdmissionModel } from '@/data/models/healthprofile/admission.model';
 import { LabReportsModel } from '@/data/models/healthprofile/lab_reports.model';
 import { RadiologyModel } from '@/data/models/healthprofile/radiology.model';
 import { UserData } from '@/data/models/user/user_data.model';
+import { standIn } from '@/data/repositories/repositories.testkit';
 import { UserRepository } from '@/data/repositories/user.repository';
 import { renderRoute } from '@/presentation/render.testkit';
-import { standIn } from '@/data/repositories/repositories.testkit';
 
 /** All the text a view holds, in order. */
 function textOf(view: ReactTestInstance): string {

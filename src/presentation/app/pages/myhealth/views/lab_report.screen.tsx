@@ -1,8 +1,8 @@
+import { labReportType } from '@/business_logic/cubits/healthprofile/health_profile_cubit';
 import {
   HealthProfileInitial,
   HealthProfileLoaded,
 } from '@/business_logic/cubits/healthprofile/health_profile_state';
-import { labReportType } from '@/business_logic/cubits/healthprofile/health_profile_cubit';
 import type { LabReportsData } from '@/data/models/healthprofile/lab_reports.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { HealthReportPage } from '../components/health_report_page';

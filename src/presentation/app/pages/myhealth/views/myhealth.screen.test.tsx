@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserData } from '@/data/models/user/user_data.model';
+import { standIn } from '@/data/repositories/repositories.testkit';
 import { UserRepository } from '@/data/repositories/user.repository';
 import { renderRoute } from '@/presentation/render.testkit';
-import { standIn } from '@/data/repositories/repositories.testkit';
 
 const patient = new UserData({
   userId: '1001',

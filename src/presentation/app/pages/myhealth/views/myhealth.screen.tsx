@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { openProfileOrLogin } from '@/presentation/app/pages/profile/utils/open_profile_or_login';
+import { openProfileOrLogin } from '@/presentation/widgets/appbar/open_profile_or_login';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
 import { UserAvatarWidget } from '@/presentation/widgets/appbar/user_avatar.widget';
 import { MyHealthRectangularWidget } from '@/presentation/widgets/cards/health_cards.widget';

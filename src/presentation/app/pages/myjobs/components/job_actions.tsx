@@ -5,8 +5,8 @@ import { HexColor } from '@/extensions/hex_color';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
 import { HollowButtonWidget } from '@/presentation/widgets/buttons/hollow_button.widget';
-import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { CloseIcon } from '@/presentation/widgets/images/close_icon.widget';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { cancelModeOf, showPayNowOf, type CancelMode } from '../utils/job_actions';
 
 const labelBlue = new HexColor(appColors.blue);

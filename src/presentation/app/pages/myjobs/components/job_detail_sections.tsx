@@ -1,14 +1,14 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { JobDetailData } from '@/data/models/job/job_detail.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { orNull } from '@/helper/server_text';
-import { appColors } from '@/presentation/theme/app_colors';
-import { StarRow } from '@/presentation/widgets/rating/star_row.widget';
-import { isBlank, isCompleted, pictureAddresses, ratingOf } from '../utils/job_detail_texts';
-import { DetailRow, StatusChip } from './detail_rows';
-import { JobSection } from './job_section';
 import type { TextKey } from '@/helper/text_key';
+import { appColors } from '@/presentation/theme/app_colors';
+import { isBlank, isCompleted, pictureAddresses } from '../utils/job_detail_texts';
+import { DetailRow, StatusChip } from './detail_rows';
+import { JobPaymentRows, JobRatingContent, PrescriptionPictures } from './job_detail_parts';
+import { JobSection } from './job_section';
 
 export const sectionNames = [
   'details',
@@ -74,28 +74,7 @@ export function JobDetailSections(props: JobDetailSectionsProps) {
       </JobSection>
 
       <JobSection {...section('payment', 'payment.details.svg', 'payment_details')}>
-        {(
-          [
-            ['totalpayment', job.dorvaneJobTotalCharges],
-            ['payablepayment', job.dorvaneJobPayableCharges],
-            ['paidpayment', job.paidAmount],
-            ['remaining_amount', job.remainingCharges],
-          ] as const
-        ).map(([key, amount]) => (
-          <DetailRow key={key} label={t.translate(key)} value={`${rs} ${orNull(amount)}`} />
-        ))}
-        <DetailRow
-          label={t.translate('paymentstatus')}
-          value={<StatusChip text={orNull(job.jobPaymentStatus)} color={job.paymentStatusColor} />}
-        />
-        <DetailRow
-          label={t.translate('paymentrecepit')}
-          value={
-            <Pressable testID="view-receipt" accessibilityRole="link" onPress={props.onViewReceipt}>
-              <Text style={styles.link}>{t.translate('viewreceipt')}</Text>
-            </Pressable>
-          }
-        />
+        <JobPaymentRows job={job} onViewReceipt={props.onViewReceipt} />
       </JobSection>
 
       <JobSection {...section('description', 'description.svg', 'description')}>
@@ -107,23 +86,7 @@ export function JobDetailSections(props: JobDetailSectionsProps) {
       </JobSection>
 
       <JobSection {...section('prescription', 'prescription.svg', 'prescription')}>
-        {pictures.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pictures}>
-            {pictures.map((url, index) => (
-              <Pressable
-                key={`${url}-${index}`}
-                testID={`prescription-picture-${index}`}
-                accessibilityRole="imagebutton"
-                onPress={() => props.onPicture(url)}
-                style={styles.picture}
-              >
-                <Image source={{ uri: url }} style={styles.pictureImage} resizeMode="cover" />
-              </Pressable>
-            ))}
-          </ScrollView>
-        ) : (
-          <Text style={styles.text}>{t.translate('no_prescription_images')}</Text>
-        )}
+        <PrescriptionPictures pictures={pictures} onPicture={props.onPicture} />
       </JobSection>
 
       {isCompleted(job.statusTitle) ? (
@@ -131,24 +94,7 @@ export function JobDetailSections(props: JobDetailSectionsProps) {
           {...section('rating', 'rating.icon.svg', 'rating')}
           initiallyExpanded={job.jobRated !== true}
         >
-          {job.jobRated === true ? (
-            <StarRow
-              testID="job-rating-stars"
-              rating={ratingOf(job.stars)}
-              size={20}
-              filledColor={appColors.ratingGreen}
-              emptyColor={appColors.grey}
-            />
-          ) : (
-            <Pressable
-              testID="rate-now"
-              accessibilityRole="button"
-              onPress={props.onRateNow}
-              style={styles.rateNow}
-            >
-              <Text style={styles.rateNowText}>{t.translate('rate_now')}</Text>
-            </Pressable>
-          )}
+          <JobRatingContent job={job} onRateNow={props.onRateNow} />
         </JobSection>
       ) : null}
     </View>
@@ -166,16 +112,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  link: { fontSize: 12, fontWeight: '700', color: appColors.blue },
-  pictures: { height: 100 },
-  picture: { width: 100, height: 100, marginRight: 8, borderRadius: 5, overflow: 'hidden' },
-  pictureImage: { width: 100, height: 100 },
-  rateNow: {
-    alignSelf: 'flex-start',
-    backgroundColor: appColors.ratingGreen,
-    borderRadius: 5,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  rateNowText: { color: appColors.white, fontSize: 10, fontWeight: '700' },
 });

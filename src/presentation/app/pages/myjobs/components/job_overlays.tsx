@@ -1,5 +1,5 @@
-import type { JobDetailData } from '@/data/models/job/job_detail.model';
 import { networkSettings } from '@/core/network/network_settings';
+import type { JobDetailData } from '@/data/models/job/job_detail.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { onlinePaymentAddress } from '@/helper/payment_address';
 import { usePlatform } from '@/platform/platform_services';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useAppLocalizations } from '@/helper/app_localizations_context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { normaliseWebAddress } from '@/helper/safe_url';
 import { appColors } from '@/presentation/theme/app_colors';
 

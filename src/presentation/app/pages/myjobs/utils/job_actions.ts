@@ -1,6 +1,6 @@
 import type { JobDetailData } from '@/data/models/job/job_detail.model';
-import { amountOf } from '@/presentation/widgets/dialogs/payment_amount';
 import type { TextKey } from '@/helper/text_key';
+import { amountOf } from '@/presentation/widgets/dialogs/payment_amount';
 
 // a booking done or cancelled can be neither paid nor cancelled
 const closedStatuses = new Set(['3', '6']);

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { deferred } from '@/business_logic/cubits/holders.testkit';
 import { networkSettings } from '@/core/network/network_settings';

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { replyError } from '@/business_logic/cubits/holders.testkit';
 import { CityInitial } from '@/business_logic/cubits/user/user_state';
-import { advance, makeRoot, press, settle } from '@/presentation/render.testkit';
 import { RoutePlaceholder } from '@/presentation/app/route_placeholder.testkit';
+import { advance, makeRoot, press, settle } from '@/presentation/render.testkit';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { RootNavigator } from '@/services/navigation/root_navigator';
 import { patient, stubBookings, type BookingReplies } from '../bookings.testkit';

@@ -9,14 +9,14 @@ import type { JobListData } from '@/data/models/job/job_list.model';
 import type { MemberList } from '@/data/models/member/member.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { useThemeData } from '@/presentation/theme/theme_context';
+import { TappableAccountAvatar } from '@/presentation/widgets/appbar/account_avatar.widget';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
+import { MembersCard } from '@/presentation/widgets/member/members_card.widget';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { JobListView } from '../components/job_list_view';
 import { JobTabs } from '../components/job_tabs';
-import { TappableAccountAvatar } from '@/presentation/widgets/appbar/account_avatar.widget';
-import { MembersCard } from '@/presentation/widgets/member/members_card.widget';
 
 /**
  * The bookings tab: the active or completed bookings of the patient or of a

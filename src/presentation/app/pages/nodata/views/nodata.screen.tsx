@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appColors } from '@/presentation/theme/app_colors';
-import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation.widget';
 import { CloseButtonWidget } from '@/presentation/widgets/appbar/close_button.widget';
+import { LottieAnimation } from '@/presentation/widgets/lottie/lottie_animation.widget';
 
 export interface NodataScreenProps {
   /** the page's own id unless a page that holds it names it otherwise */

@@ -4,10 +4,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { deferred, replyError } from '@/business_logic/cubits/holders.testkit';
 import { NotificationListModel } from '@/data/models/user/notification.model';
 import { UserData } from '@/data/models/user/user_data.model';
+import { standIn } from '@/data/repositories/repositories.testkit';
 import { UserRepository } from '@/data/repositories/user.repository';
 import { renderRoute, settle } from '@/presentation/render.testkit';
 import { members, nasreen, stubMemberList } from '@/presentation/widgets/member/members.testkit';
-import { standIn } from '@/data/repositories/repositories.testkit';
 
 const patient = new UserData({ userId: '1001', veloraId: 'VLR-1001', userName: 'Ayesha Khan' });
 

@@ -15,9 +15,9 @@ import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { TappableAccountAvatar } from '@/presentation/widgets/appbar/account_avatar.widget';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
-import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
 import { MembersCard } from '@/presentation/widgets/member/members_card.widget';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
+import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
 import { NotificationRow } from '../components/notification_row';
 
 /** The notifications tab: the messages of the patient or of a chosen family member. */

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CityData } from '@/data/models/user/city_data.model';
-import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { AppString } from '@/extensions/app_string';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { StaticMap } from '@/platform/map/static_map';
 import { appColors } from '@/presentation/theme/app_colors';
 import { cardStyles } from '@/presentation/widgets/cards/card_styles';

@@ -2,8 +2,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import Svg, { Path } from 'react-native-svg';
 
 import type { PictureFile } from '@/business_logic/cubits/orderdetail/orderdetail_cubit';
-import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { AppString } from '@/extensions/app_string';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
 import { CircularAvatarWidget } from '@/presentation/widgets/controls/circular_avatar.widget';
 import { ExpansionTileWidget } from '@/presentation/widgets/controls/expansion_tile.widget';

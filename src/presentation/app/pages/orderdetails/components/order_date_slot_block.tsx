@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { JobScheduleData } from '@/data/models/job/job_schedule.model';
-import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { AppString } from '@/extensions/app_string';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
-import { cardStyles } from '@/presentation/widgets/cards/card_styles';
 import { DayChoiceCalendar, type DayChoice } from '@/presentation/widgets/calendar';
+import { cardStyles } from '@/presentation/widgets/cards/card_styles';
 import { ExpansionTileWidget } from '@/presentation/widgets/controls/expansion_tile.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { OrderSlotChips } from './order_slot_chips';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PackageItemData } from '@/data/models/job/package_item.model';
-import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { AppString } from '@/extensions/app_string';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
 import { ExpansionTileWidget } from '@/presentation/widgets/controls/expansion_tile.widget';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';

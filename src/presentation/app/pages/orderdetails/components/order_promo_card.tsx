@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { AppString } from '@/extensions/app_string';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
-import { cardStyles } from '@/presentation/widgets/cards/card_styles';
 import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
+import { cardStyles } from '@/presentation/widgets/cards/card_styles';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { SearchField } from '@/presentation/widgets/textfields/search_field.widget';
 import type { TextEditingController } from '@/presentation/widgets/textfields/text_editing_controller';

@@ -4,10 +4,11 @@ import { act, screen } from '@testing-library/react-native';
 
 import { deferred } from '@/business_logic/cubits/holders.testkit';
 import { PromoModel } from '@/data/models/job/promo.model';
+import { dayTexts } from '@/helper/date_helpers';
 import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
 import type { PickedImage } from '@/platform/image_picker/image_picker.types';
+import { advance, press } from '@/presentation/render.testkit';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
-import { dayTexts } from '@/helper/date_helpers';
 import {
   continueStep,
   openOrderPage,
@@ -18,7 +19,6 @@ import {
   typeInto,
   type OrderPageOptions,
 } from './order_detail.testkit';
-import { advance, press } from '@/presentation/render.testkit';
 
 /** A picker whose picks the test answers one by one. */
 class HeldPicker extends FakeImagePicker {

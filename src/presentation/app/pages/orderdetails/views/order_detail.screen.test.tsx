@@ -5,8 +5,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { deferred } from '@/business_logic/cubits/holders.testkit';
 import { JobScheduleSlotsModel } from '@/data/models/job/job_schedule.model';
 import { PackageListModel } from '@/data/models/job/package_item.model';
-import { press, settle } from '@/presentation/render.testkit';
 import { dayTexts } from '@/helper/date_helpers';
+import { press, settle } from '@/presentation/render.testkit';
 import {
   cancelStep,
   careRows,

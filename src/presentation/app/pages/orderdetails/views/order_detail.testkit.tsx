@@ -5,11 +5,11 @@ import {
   type OrderRepository,
 } from '@/business_logic/cubits/orderdetail/orderdetail_cubit';
 import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
-import type { PromoBody, ScheduleSlotsBody } from '@/data/providers/request_bodies';
 import { HomeService } from '@/data/models/home/home_service.model';
 import { JobScheduleSlotsModel } from '@/data/models/job/job_schedule.model';
 import { PackageItemData, PackageListModel } from '@/data/models/job/package_item.model';
 import { PromoModel } from '@/data/models/job/promo.model';
+import type { PromoBody, ScheduleSlotsBody } from '@/data/providers/request_bodies';
 import { enCA } from '@/helper/locale';
 import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
 import { advance, press, renderRoute, settle } from '@/presentation/render.testkit';

@@ -2,15 +2,15 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useHolderStateWhen } from '@/business_logic/base/holder_hooks';
 import type { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
-import type { PackageItemData } from '@/data/models/job/package_item.model';
 import {
   JobPackagesItemLoaded,
   type PackageitemState,
 } from '@/business_logic/cubits/packageitem/packageitem_state';
-import { useAppLocalizations } from '@/helper/app_localizations_context';
+import type { PackageItemData } from '@/data/models/job/package_item.model';
 import { HexColor } from '@/extensions/hex_color';
-import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
+import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { drawnItemsState } from '../utils/package_item_rules';
 

@@ -7,14 +7,14 @@ import {
   JobPackagesItemLoaded,
 } from '@/business_logic/cubits/packageitem/packageitem_state';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
+import { appColors } from '@/presentation/theme/app_colors';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
+import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
 import { SearchField } from '@/presentation/widgets/textfields/search_field.widget';
-import { appColors } from '@/presentation/theme/app_colors';
+import { drawnItemsState } from '../utils/package_item_rules';
 import { PackageItemList } from './package_item_list';
 import { SelectAllRow } from './select_all_row';
-import { drawnItemsState } from '../utils/package_item_rules';
 
 export interface PackageItemsBodyProps {
   cubit: PackageitemCubit;

@@ -6,14 +6,14 @@ import { deferred } from '@/business_logic/cubits/holders.testkit';
 import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
 import { Package } from '@/data/models/job/package.model';
 import { CityData } from '@/data/models/user/city_data.model';
-import { renderRoute } from '@/presentation/render.testkit';
-import { NavigationService } from '@/services/navigation/navigation_service';
 import {
   catalogueReply,
   step,
   stubCatalogue,
   type CatalogueAnswer,
 } from '@/presentation/app/pages/packages/catalogue.testkit';
+import { renderRoute } from '@/presentation/render.testkit';
+import { NavigationService } from '@/services/navigation/navigation_service';
 
 const screening = Package.fromMap({
   package_id: '11',

@@ -1,13 +1,13 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRootHolder } from '@/business_logic/base/root_holders_provider';
 import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
+import { useOnMountBeforePaint } from '@/platform/use_on_mount';
+import { appColors } from '@/presentation/theme/app_colors';
 import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
-import { appColors } from '@/presentation/theme/app_colors';
 import type { RouteArgs } from '@/services/navigation/route_args';
 import { ContinueBar } from '../components/continue_bar';
 import { PackageItemsBody } from '../components/package_items_body';
@@ -22,12 +22,11 @@ export function PackageItemScreen({ package: shownPackage, promo }: PackageItemS
   const cubit = useRootHolder(PackageitemCubit.token);
   const userCubit = useRootHolder(UserCubit.token);
   // asked before the first paint, so the items and selection of an earlier package never show
-  useLayoutEffect(() => {
+  // the page asks once, for the package it was opened with
+  useOnMountBeforePaint(() => {
     const cityId = userCubit.state.selectedCity?.cityId ?? '';
     void cubit.getPackagesItemList(shownPackage.packageId ?? '', cityId);
-    // the page asks once, for the package it was opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <View testID="route-packageitem" style={styles.page}>
       <Secondary_AppBarWidget

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { appColors } from '@/presentation/theme/app_colors';
 import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
-import { appColors } from '@/presentation/theme/app_colors';
 
 export interface PackagesFrameProps {
   testID: string;

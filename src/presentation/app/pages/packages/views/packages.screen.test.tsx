@@ -4,8 +4,8 @@ import { JobPackagesCubit } from '@/business_logic/cubits/packages/packages_cubi
 import { HomeService } from '@/data/models/home/home_service.model';
 import { renderRoute, renderWidget } from '@/presentation/render.testkit';
 import { NavigationService } from '@/services/navigation/navigation_service';
-import { DescriptionWidget } from '../components/description_sheet';
 import { catalogueReply, step, stubCatalogue, type CatalogueAnswer } from '../catalogue.testkit';
+import { DescriptionWidget } from '../components/description_sheet';
 
 const laboratory = HomeService.fromMap({
   service_type_id: '1',

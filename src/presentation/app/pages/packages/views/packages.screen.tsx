@@ -9,10 +9,10 @@ import {
   type JobPackagesState,
 } from '@/business_logic/cubits/packages/packages_state';
 import type { HomeService } from '@/data/models/home/home_service.model';
-import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
+import { appColors } from '@/presentation/theme/app_colors';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
-import { appColors } from '@/presentation/theme/app_colors';
+import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
 import { PackagesFrame } from '../components/packages_frame';
 import { PackagesGrid } from '../components/packages_grid';
 

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { HexColor } from '@/extensions/hex_color';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
-import { HexColor } from '@/extensions/hex_color';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { HollowButtonWidget } from '@/presentation/widgets/buttons/hollow_button.widget';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { deferred, noConnection } from '@/business_logic/cubits/holders.testkit';
+import { refused, type SignInReplies, throwing } from '@/business_logic/cubits/login/login.testkit';
 import { UserModel } from '@/data/models/user/user.model';
 import { enCA } from '@/helper/locale';
 import {
@@ -10,7 +11,6 @@ import {
   typeInto,
 } from '@/presentation/app/pages/login/sign_in.testkit';
 import { advance, press, settle } from '@/presentation/render.testkit';
-import { refused, type SignInReplies, throwing } from '@/business_logic/cubits/login/login.testkit';
 
 // codes in a known order, so a test can tell the first from the one after a resend
 let mockCodes: string[] = [];

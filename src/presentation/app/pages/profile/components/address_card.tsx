@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppLocalizations } from '@/helper/app_localizations_context';
 
 import type { CityData } from '@/data/models/user/city_data.model';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { StaticMap } from '@/platform/map/static_map';
 import { appColors } from '@/presentation/theme/app_colors';
 import { cardStyles } from '@/presentation/widgets/cards/card_styles';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { UserAvatarWidget } from '@/presentation/widgets/appbar/user_avatar.widget';
+import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 
 /** The profile photo with its camera badge; a tap asks where a new one comes from. */
 export function ProfilePhoto({ imageUrl, onTap }: { imageUrl?: string; onTap: () => void }) {

@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { HexColor } from '@/extensions/hex_color';
 import { aboutus } from '@/helper/about_text';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { HexColor } from '@/extensions/hex_color';
 import { appColors } from '@/presentation/theme/app_colors';
+import { TappableAccountAvatar } from '@/presentation/widgets/appbar/account_avatar.widget';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { AccountAppBar } from '../components/account_app_bar';
-import { TappableAccountAvatar } from '@/presentation/widgets/appbar/account_avatar.widget';
 
 const blue = new HexColor(appColors.blue);
 

@@ -2,12 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 
 import { ThemeCubit } from '@/business_logic/cubits/theme/theme_cubit';
 import { AppConfigData } from '@/data/models/user/app_config.model';
+import { press } from '@/presentation/render.testkit';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { openPage } from '../account.testkit';
 import { Aboutus } from './aboutus.screen';
 import { Contactus } from './contactus.screen';
 import { SettingsScreen } from './settings.screen';
-import { press } from '@/presentation/render.testkit';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { press } from '@/presentation/render.testkit';
 import { openPage } from '../account.testkit';
 import { AddressScreen } from './address.screen';
-import { press } from '@/presentation/render.testkit';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,17 +7,30 @@ import { useRootHolder } from '@/business_logic/base/root_holders_provider';
 import { AddressCubit } from '@/business_logic/cubits/address/address_cubit';
 import type { CityData } from '@/data/models/user/city_data.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { loaderOf } from '@/helper/lazy_view';
 import { usePlatform } from '@/platform/platform_services';
+import { PlacePicker } from '@/presentation/app/pages/map/views/place_picker.entry';
 import { appColors } from '@/presentation/theme/app_colors';
 import { AccountAvatar } from '@/presentation/widgets/appbar/account_avatar.widget';
 import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
+import { useInPlaceChange } from '@/presentation/widgets/common/use_in_place_change';
 import { GenericDialogWidget } from '@/presentation/widgets/dialogs/generic_dialog.widget';
-import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
-import { AddNewLocationWidget } from '@/presentation/widgets/location/add_new_location.widget';
+import {
+  AddNewLocationWidget,
+  type PickerOpening,
+} from '@/presentation/widgets/location/add_new_location.widget';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
+import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { AccountAppBar } from '../components/account_app_bar';
 import { AddressCard } from '../components/address_card';
+
+// the picker is a page of its own, pushed over the sheet
+const openPicker = (options: PickerOpening) =>
+  void NavigationService.instance.pushPage(
+    () => <PlacePicker {...options} />,
+    loaderOf(PlacePicker),
+  );
 
 /** The addresses saved on the phone: add, edit and delete them. */
 export function AddressScreen() {
@@ -27,14 +40,22 @@ export function AddressScreen() {
   const addresses = useHolderState(addressCubit, (state) => state.address);
   // -1 while no deletion is asked
   const [deleteIndex, setDeleteIndex] = useState(-1);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // the sheet changes the saved records in place
+  const changeInPlace = useInPlaceChange();
   const dialogShown = deleteIndex >= 0;
 
   const openSheet = (sheet: { isEdit: boolean; address?: CityData; index?: number }) =>
     void NavigationService.instance
-      .showSheet((close) => <AddNewLocationWidget {...sheet} geocoding={geocoding} close={close} />)
+      .showSheet((close) => (
+        <AddNewLocationWidget
+          {...sheet}
+          geocoding={geocoding}
+          close={close}
+          openPicker={openPicker}
+        />
+      ))
       .then(() => {
-        redraw();
+        changeInPlace();
         // every reader and the stored copy are told of the list as it now stands
         const { state } = addressCubit;
         if ((state.address?.length ?? 0) > 1) {

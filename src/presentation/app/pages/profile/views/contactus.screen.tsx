@@ -8,11 +8,11 @@ import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { launchUrl } from '@/helper/common_helpers';
 import { appColors } from '@/presentation/theme/app_colors';
+import { TappableAccountAvatar } from '@/presentation/widgets/appbar/account_avatar.widget';
 import { MyHealthCircularWidget } from '@/presentation/widgets/cards/health_cards.widget';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
-import { AccountAppBar } from '../components/account_app_bar';
-import { TappableAccountAvatar } from '@/presentation/widgets/appbar/account_avatar.widget';
 import { PhoneIcon } from '@/presentation/widgets/images/phone_icon.widget';
+import { AccountAppBar } from '../components/account_app_bar';
 import { MailIcon } from '../components/account_icons';
 import { mailLink, phoneLink } from '../utils/contact_links';
 

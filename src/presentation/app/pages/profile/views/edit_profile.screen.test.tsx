@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EditProfileCubit } from '@/business_logic/cubits/editprofile/edit_profile_cubit';
 import { UserData } from '@/data/models/user/user_data.model';
-import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
 import { FakeDatePicker } from '@/platform/date_picker/date_picker.fake';
+import { FakeImagePicker } from '@/platform/image_picker/image_picker.fake';
+import { advance, press } from '@/presentation/render.testkit';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import {
   openPage,
@@ -13,7 +14,6 @@ import {
   type AccountReplies,
 } from '../account.testkit';
 import { EditProfileScreen } from './edit_profile.screen';
-import { advance, press } from '@/presentation/render.testkit';
 
 afterEach(() => {
   jest.useRealTimers();

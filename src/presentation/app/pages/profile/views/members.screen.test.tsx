@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { replyError } from '@/business_logic/cubits/holders.testkit';
+import { press, settle } from '@/presentation/render.testkit';
 import { openPage, stubAccount, type AccountReplies } from '../account.testkit';
 import { MembersScreen } from './members.screen';
-import { press, settle } from '@/presentation/render.testkit';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -17,10 +17,10 @@ import { AccountAvatar } from '@/presentation/widgets/appbar/account_avatar.widg
 import { memberCardProps } from '@/presentation/widgets/cards/card_records';
 import { MemberWidget } from '@/presentation/widgets/cards/member.widget';
 import { GenericDialogWidget } from '@/presentation/widgets/dialogs/generic_dialog.widget';
-import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { AddmemberWidget } from '@/presentation/widgets/member/add_member.widget';
 import { NoDataWidget } from '@/presentation/widgets/placeholders/no_data.widget';
+import { NoDataPicture } from '@/presentation/widgets/placeholders/no_data_picture.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 import { AccountAppBar } from '../components/account_app_bar';
 

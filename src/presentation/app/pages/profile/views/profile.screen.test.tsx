@@ -3,11 +3,11 @@ import { Share } from 'react-native';
 
 import { SplashCubit } from '@/business_logic/cubits/splash/splash_cubit';
 import { UserData } from '@/data/models/user/user_data.model';
-import { createPackageInfoFake } from '@/platform/package_info/package_info.fake';
 import { enCA } from '@/helper/locale';
+import { createPackageInfoFake } from '@/platform/package_info/package_info.fake';
+import { press } from '@/presentation/render.testkit';
 import { openPage, patient, patientData } from '../account.testkit';
 import { ProfileScreen } from './profile.screen';
-import { press } from '@/presentation/render.testkit';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -11,12 +11,12 @@ import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { storePageUrl } from '@/helper/common_helpers';
 import { usePlatform } from '@/platform/platform_services';
 import { appColors } from '@/presentation/theme/app_colors';
+import { useBarClearance } from '@/presentation/widgets/appbar/bar_clearance';
+import { CloseButtonWidget } from '@/presentation/widgets/appbar/close_button.widget';
 import { ProfileWidget } from '@/presentation/widgets/cards/menu_cards.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
-import { CloseButtonWidget } from '@/presentation/widgets/appbar/close_button.widget';
-import { useBarClearance } from '@/presentation/widgets/appbar/bar_clearance';
 import { NavigationService } from '@/services/navigation/navigation_service';
-import { UserAvatarWidget } from '@/presentation/widgets/appbar/user_avatar.widget';
+import { ProfileHeader } from '../components/profile_header';
 import { shareApp, type ShareCall } from '../utils/share_app';
 
 const icon = (path: string) => <SvgIcon path={path} width={22} height={22} />;
@@ -71,26 +71,7 @@ export function ProfileScreen({ share }: { share?: ShareCall }) {
         />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.who}>
-          <UserAvatarWidget
-            testID="profile-avatar"
-            imageUrl={user?.imageUrl}
-            size={62}
-            fallback="person"
-            fallbackSize={40}
-          />
-          <View style={styles.names}>
-            <Text testID="profile-name" style={styles.name}>
-              {user?.userName ?? ''}
-            </Text>
-            <Text testID="profile-velora-id" style={styles.detail}>
-              {`${t.translate('v_eloraid')} ${user?.veloraId ?? ''}`}
-            </Text>
-            <Text testID="profile-mr" style={styles.detail}>
-              {`${t.translate('mr')} ${user?.mrNo ?? ''}`}
-            </Text>
-          </View>
-        </View>
+        <ProfileHeader user={user} />
         <View style={styles.divider} />
         <ProfileWidget
           testID="profile-myprofile"
@@ -146,10 +127,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   close: { padding: 16 },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
-  who: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  names: { flex: 1, marginLeft: 16 },
-  name: { fontSize: 16, fontWeight: '700', color: appColors.ink },
-  detail: { fontSize: 12, color: appColors.grey, marginTop: 4 },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: appColors.line,

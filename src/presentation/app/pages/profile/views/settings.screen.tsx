@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { HexColor } from '@/extensions/hex_color';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
+import { TappableAccountAvatar } from '@/presentation/widgets/appbar/account_avatar.widget';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { AccountAppBar } from '../components/account_app_bar';
-import { TappableAccountAvatar } from '@/presentation/widgets/appbar/account_avatar.widget';
 import { RadioChoice } from '../components/radio_choice';
 
 const inactive = new HexColor(appColors.grey);

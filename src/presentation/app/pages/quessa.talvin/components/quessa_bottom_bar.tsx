@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { appColors } from '@/presentation/theme/app_colors';
 import { GrabHandle } from '@/presentation/app/pages/tele-consultation/components/schedule_parts';
+import { appColors } from '@/presentation/theme/app_colors';
 
 /** The bar at the foot of the page that opens the schedule sheet. */
 export function QuessaBottomBar({ onOpen }: { onOpen: () => void }) {

@@ -5,8 +5,8 @@ import {
 } from '@/business_logic/cubits/orderdetail/orderdetail_state';
 import { HomeData } from '@/data/models/home/home_screen.model';
 import { JobScheduleData } from '@/data/models/job/job_schedule.model';
-import { PackageItemData } from '@/data/models/job/package_item.model';
 import { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
+import { PackageItemData } from '@/data/models/job/package_item.model';
 import {
   hasBookingDay,
   nowSlot,

@@ -5,15 +5,15 @@ import { deferred } from '@/business_logic/cubits/holders.testkit';
 import { HomeLoaded } from '@/business_logic/cubits/home/home_state';
 import { OrderdetailCubit } from '@/business_logic/cubits/orderdetail/orderdetail_cubit';
 import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
-import type { ScheduleSlotsBody } from '@/data/providers/request_bodies';
 import { HomeData } from '@/data/models/home/home_screen.model';
 import { JobScheduleSlotsModel } from '@/data/models/job/job_schedule.model';
 import { PromoModel } from '@/data/models/job/promo.model';
 import { CityData } from '@/data/models/user/city_data.model';
+import type { ScheduleSlotsBody } from '@/data/providers/request_bodies';
 import { enCA } from '@/helper/locale';
+import { dayCell, fixClock } from '@/presentation/app/pages/tele-consultation/views/tele.testkit';
 import { press, renderRoute, settle } from '@/presentation/render.testkit';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
-import { dayCell, fixClock } from '@/presentation/app/pages/tele-consultation/views/tele.testkit';
 
 const homeItem = {
   package_item_id: '9001',

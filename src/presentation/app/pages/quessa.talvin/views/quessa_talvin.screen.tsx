@@ -8,14 +8,14 @@ import { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageite
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { dayTexts } from '@/helper/date_helpers';
+import { AddToKitButton } from '@/presentation/app/pages/tele-consultation/components/schedule_parts';
 import { appColors } from '@/presentation/theme/app_colors';
-import { FootSafeView } from '@/presentation/widgets/common/foot_safe_view.widget';
+import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
+import { UserAvatarWidget } from '@/presentation/widgets/appbar/user_avatar.widget';
+import { FootSafeView } from '@/presentation/widgets/common/foot_safe_view.widget';
 import { SvgIcon } from '@/presentation/widgets/images/svg_icon.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
-import { UserAvatarWidget } from '@/presentation/widgets/appbar/user_avatar.widget';
-import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
-import { AddToKitButton } from '@/presentation/app/pages/tele-consultation/components/schedule_parts';
 import { QuessaBottomBar } from '../components/quessa_bottom_bar';
 import { useQuessaAdd } from '../components/use_quessa_add';
 import { nowSlot, quessaItemOf } from '../utils/quessa_booking';

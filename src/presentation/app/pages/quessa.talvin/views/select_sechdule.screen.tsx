@@ -6,14 +6,14 @@ import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import type { PackageItemData } from '@/data/models/job/package_item.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { dayTexts } from '@/helper/date_helpers';
-import { appColors } from '@/presentation/theme/app_colors';
 import {
   AddToKitButton,
   Heading,
   ScheduleCalendarCard,
   ScheduleSheetTop,
 } from '@/presentation/app/pages/tele-consultation/components/schedule_parts';
-import { useScheduleCalendar } from '@/presentation/app/pages/tele-consultation/components/use_schedule_calendar';
+import { useScheduleCalendar } from '@/presentation/app/pages/tele-consultation/hooks/use_schedule_calendar';
+import { appColors } from '@/presentation/theme/app_colors';
 import { QuessaSlotArea } from '../components/quessa_slot_area';
 import { useQuessaAdd } from '../components/use_quessa_add';
 import { quessaServiceTypeId } from '../utils/quessa_booking';

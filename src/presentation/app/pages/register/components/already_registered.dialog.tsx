@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HexColor } from '@/extensions/hex_color';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
-import { HexColor } from '@/extensions/hex_color';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
 

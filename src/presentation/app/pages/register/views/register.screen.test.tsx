@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { accepted, refused, type SignInReplies } from '@/business_logic/cubits/login/login.testkit';
 import { LoginCubit } from '@/business_logic/cubits/login/login_cubit';
 import {
   continueDimmed,
@@ -8,7 +9,6 @@ import {
   typeInto,
 } from '@/presentation/app/pages/login/sign_in.testkit';
 import { press } from '@/presentation/render.testkit';
-import { accepted, refused, type SignInReplies } from '@/business_logic/cubits/login/login.testkit';
 
 let mockCodes: string[] = [];
 jest.mock('@/business_logic/cubits/login/one_time_code', () => ({

@@ -9,8 +9,8 @@ import {
 } from '@/presentation/widgets/dialogs/dialog_buttons.widget';
 import { AssetImage } from '@/presentation/widgets/images/asset_image.widget';
 import { NavigationService } from '@/services/navigation/navigation_service';
-import { versionDialogText } from '../utils/version_gate';
 import type { DialogChoice } from '../utils/splash_routing';
+import { versionDialogText } from '../utils/version_gate';
 
 export interface SplashVersionDialogProps {
   isForce: boolean;

@@ -1,5 +1,5 @@
-import type { AppConfigData } from '@/data/models/user/app_config.model';
 import type { SplashState } from '@/business_logic/cubits/splash/splash_state';
+import type { AppConfigData } from '@/data/models/user/app_config.model';
 import type { Translate } from '@/helper/text_key';
 
 /** A version text that is not a whole number once its dots are gone. */

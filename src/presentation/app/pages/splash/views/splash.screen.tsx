@@ -1,5 +1,5 @@
-import { useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useHolderListener } from '@/business_logic/base/holder_hooks';

@@ -6,11 +6,11 @@ import type { TeleconsultationCubit } from '@/business_logic/cubits/teleconsulta
 import { FormStatus } from '@/business_logic/form_inputs/form_status';
 import type { ConsultaionList } from '@/data/models/job/tele_consultant.model';
 import { NetworkImage } from '@/platform/image_cache/network_image';
+import { consultantCardTexts } from '@/presentation/app/pages/tele-consultation/utils/consultation_texts';
 import { appColors } from '@/presentation/theme/app_colors';
 import { DoctorCardWidget } from '@/presentation/widgets/cards/menu_cards.widget';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { CircularAvatarWidget } from '@/presentation/widgets/controls/circular_avatar.widget';
-import { consultantCardTexts } from '@/presentation/app/pages/tele-consultation/utils/consultation_texts';
 
 export interface ConsultantAreaProps {
   cubit: TeleconsultationCubit;

@@ -4,8 +4,8 @@ import { useHolderState } from '@/business_logic/base/holder_hooks';
 import type { TeleconsultationCubit } from '@/business_logic/cubits/teleconsultation/teleconsultation_cubit';
 import { FormStatus } from '@/business_logic/form_inputs/form_status';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { appColors } from '@/presentation/theme/app_colors';
 import { isChosenSlot } from '@/presentation/app/pages/tele-consultation/utils/tele_booking';
+import { appColors } from '@/presentation/theme/app_colors';
 import { SlotChip, SlotRow } from '@/presentation/widgets/cards/slot_chip.widget';
 import { ScheduleCard } from './schedule_parts';
 

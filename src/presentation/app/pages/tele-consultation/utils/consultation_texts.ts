@@ -1,5 +1,5 @@
-import type { JsonValue } from '@/data/models/model_decoding';
 import type { ConsultaionList } from '@/data/models/job/tele_consultant.model';
+import type { JsonValue } from '@/data/models/model_decoding';
 
 function scalarText(value: JsonValue | undefined): string {
   if (typeof value === 'string') return value;

@@ -2,11 +2,11 @@ import { format } from 'date-fns/format';
 
 import type { TeleconsultationState } from '@/business_logic/cubits/teleconsultation/teleconsultation_state';
 import { FormStatus } from '@/business_logic/form_inputs/form_status';
-import { dayTexts } from '@/helper/date_helpers';
 import { MedicalKitItem } from '@/data/models/job/medical_kit_item.model';
 import { PackageItemData } from '@/data/models/job/package_item.model';
 import type { ConsultaionList } from '@/data/models/job/tele_consultant.model';
 import type { TimeSlots } from '@/data/models/job/tele_time_slots.model';
+import { dayTexts } from '@/helper/date_helpers';
 import { toLocalDate, type CalendarDay } from '@/presentation/widgets/calendar';
 
 /** The tele-consultation's service type, and the package its bookings are filed under. */

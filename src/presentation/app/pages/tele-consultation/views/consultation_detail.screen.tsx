@@ -7,11 +7,11 @@ import type { ConsultaionList } from '@/data/models/job/tele_consultant.model';
 import type { Specialtylist } from '@/data/models/job/tele_specialty.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
-import { FootSafeView } from '@/presentation/widgets/common/foot_safe_view.widget';
+import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
+import { FootSafeView } from '@/presentation/widgets/common/foot_safe_view.widget';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
 import { NavigationService } from '@/services/navigation/navigation_service';
-import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
 import { ConsultantArea } from '../components/consultant_list';
 import { SelectConsultSechduleScreen } from './select_consult_sechdule.screen';
 

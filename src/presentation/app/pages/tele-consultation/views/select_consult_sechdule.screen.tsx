@@ -5,9 +5,6 @@ import { TeleconsultationCubit } from '@/business_logic/cubits/teleconsultation/
 import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import type { ConsultaionList } from '@/data/models/job/tele_consultant.model';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
-import { appColors } from '@/presentation/theme/app_colors';
-import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
-import { NavigationService } from '@/services/navigation/navigation_service';
 import {
   AddToKitButton,
   Heading,
@@ -16,12 +13,15 @@ import {
   ScheduleSheetTop,
 } from '@/presentation/app/pages/tele-consultation/components/schedule_parts';
 import { TeleSlotCard } from '@/presentation/app/pages/tele-consultation/components/tele_slot_card';
-import { useScheduleCalendar } from '@/presentation/app/pages/tele-consultation/components/use_schedule_calendar';
+import { useScheduleCalendar } from '@/presentation/app/pages/tele-consultation/hooks/use_schedule_calendar';
 import {
   bookableTeleSlot,
   slotRequestDate,
   teleBasketItem,
 } from '@/presentation/app/pages/tele-consultation/utils/tele_booking';
+import { appColors } from '@/presentation/theme/app_colors';
+import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
+import { NavigationService } from '@/services/navigation/navigation_service';
 
 export interface SelectConsultSechduleScreenProps {
   title: string;

@@ -5,10 +5,10 @@ import { TeleconsultationCubit } from '@/business_logic/cubits/teleconsultation/
 import { TeleSpecialtyModel } from '@/data/models/job/tele_specialty.model';
 import { UserData } from '@/data/models/user/user_data.model';
 import { JobsRepository } from '@/data/repositories/jobs.repository';
+import { standIn } from '@/data/repositories/repositories.testkit';
 import { enCA, type Locale } from '@/helper/locale';
 import { renderRoute, settle } from '@/presentation/render.testkit';
 import { teleRepository, withTeleRepository } from './tele.testkit';
-import { standIn } from '@/data/repositories/repositories.testkit';
 
 const specialities = [
   { SPECIALITY_ID: '1', SPECIALITY: 'Cardiology', SPECIALITY_ICON: 'https://api.test/1.svg' },

@@ -14,10 +14,10 @@ import { FormStatus } from '@/business_logic/form_inputs/form_status';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { NodataScreen } from '@/presentation/app/pages/nodata/views/nodata.screen';
 import { appColors } from '@/presentation/theme/app_colors';
+import { TappableAccountAvatar } from '@/presentation/widgets/appbar/account_avatar.widget';
+import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
 import { Secondary_AppBarWidget } from '@/presentation/widgets/appbar/secondary_appbar.widget';
 import { screenLess } from '@/presentation/widgets/common/screen_size';
-import { BackButtonWidget } from '@/presentation/widgets/appbar/back_button.widget';
-import { TappableAccountAvatar } from '@/presentation/widgets/appbar/account_avatar.widget';
 import { SpecialityGrid } from '../components/speciality_grid';
 
 function SpecialityArea({ cubit }: { cubit: TeleconsultationCubit }) {

@@ -9,8 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { HexColor } from '@/extensions/hex_color';
+import { useAppLocalizations } from '@/helper/app_localizations_context';
 import { appColors } from '@/presentation/theme/app_colors';
 import { ButtonBlueWidget } from '@/presentation/widgets/buttons/button_blue.widget';
 import { titleText, type TutorialPageContent } from '../utils/tutorial_pages';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { enCA } from '@/helper/locale';
 import { SplashCubit } from '@/business_logic/cubits/splash/splash_cubit';
+import { enCA } from '@/helper/locale';
 import { advance, renderRoute, settle } from '@/presentation/render.testkit';
 
 const stored = (isUserStoryDone: boolean) => ({

@@ -1,3 +1,4 @@
+import { StartingDayOfWeek } from './calendar.enums';
 import {
   addDays,
   calendarDay,
@@ -11,7 +12,6 @@ import {
   normalizeDate,
   weekdayOf,
 } from './day.utils';
-import { StartingDayOfWeek } from './calendar.enums';
 
 const d = calendarDay;
 

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useOnMountBeforePaint } from '@/platform/use_on_mount';
 import {
   normalizeDate,
   useDayChoice,
@@ -16,10 +17,9 @@ export function useScheduleCalendar(onDay: (day: CalendarDay) => void): DayChoic
   const calendar = useDayChoice(onDay, today);
   // the opening day's slots are asked for before the first paint, so the sheet
   // never shows what an earlier sheet left in the holder
-  useLayoutEffect(() => {
+  // once per sheet, for the day it opens on
+  useOnMountBeforePaint(() => {
     onDay(today);
-    // once per sheet, for the day it opens on
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return calendar;
 }

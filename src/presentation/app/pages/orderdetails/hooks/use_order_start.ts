@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { OrderdetailCubit } from '@/business_logic/cubits/orderdetail/orderdetail_cubit';
 import type { PackageitemCubit } from '@/business_logic/cubits/packageitem/packageitem_cubit';
@@ -8,6 +8,7 @@ import {
 } from '@/business_logic/cubits/packageitem/packageitem_state';
 import type { HomeService } from '@/data/models/home/home_service.model';
 import { dayTexts } from '@/helper/date_helpers';
+import { useOnMountBeforePaint } from '@/platform/use_on_mount';
 
 export interface OrderStart {
   readonly orderdetailCubit: OrderdetailCubit;
@@ -30,8 +31,9 @@ export function useOrderStart(start: OrderStart): void {
   const started = useRef(false);
   const itemsReady = useRef(false);
 
-  // before the first paint, so nothing of an earlier order shows
-  useLayoutEffect(() => {
+  // before the first paint, so nothing of an earlier order shows; the page
+  // starts once, with what it was opened with
+  useOnMountBeforePaint(() => {
     if (started.current) return;
     started.current = true;
     orderdetailCubit.emptyPrescriptionImages();
@@ -46,9 +48,7 @@ export function useOrderStart(start: OrderStart): void {
       ? selectedService.serviceTypeId
       : packageitemCubit.state.selectedItems?.[0]?.serviceTypeId;
     void orderdetailCubit.getTimeSlots(serviceTypeId ?? '', date, dayName, start.cityId);
-    // the page starts once, with what it was opened with
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     const state = packageitemCubit.state;

@@ -1,8 +1,8 @@
-import { useContext, useEffect } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 
-import { addBackListener, type BackListener } from './back_action';
-import { useLatest } from '@/helper/use_latest';
+import { useLatest } from '@/platform/use_latest';
+import { addBackListener, type BackListener } from './back_listeners';
 
 /**
  * Asks `listener` first on each system back while `enabled` and while the
