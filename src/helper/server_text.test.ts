@@ -1,4 +1,4 @@
-import { formattedOrAsSent, messageOr, orNull } from './server_text';
+import { formattedOrAsSent, isBlank, messageOr, orNull } from './server_text';
 
 const upper = (text: string) => {
   if (!/^[a-z]+$/.test(text)) throw new Error('not a word');
@@ -26,5 +26,6 @@ describe('server texts', () => {
     [undefined, 'page text'],
   ])('a failure message %j is told as %j', (message, told) => {
     expect(messageOr(message, 'page text')).toBe(told);
+    expect(isBlank(message)).toBe(told === 'page text');
   });
 });

@@ -25,4 +25,8 @@ export function formattedOrAsSent(
  * so it counts as none.
  */
 export const messageOr = (message: string | undefined, pageText: string): string =>
-  message === undefined || message.trim() === '' ? pageText : message;
+  isBlank(message) ? pageText : (message ?? pageText);
+
+/** A message with nothing to read: missing, empty or only spaces and line breaks. */
+export const isBlank = (message: string | undefined): boolean =>
+  message === undefined || message.trim() === '';

@@ -114,4 +114,29 @@ describe('AddmemberWidget', () => {
     sheet.save();
     expect(sheet.postAddMember).toHaveBeenCalledTimes(2);
   });
+
+  it.each(['', '  \n'])(
+    'a refusal without a message (%j) says the sheet could not add the member',
+    async (message) => {
+      const sheet = await openSheet();
+      sheet.type('Ali Khan', '03001234567');
+      sheet.save();
+      await sheet.reply({ status: false, message });
+      expect(sheet.snackBars.current).toMatchObject({
+        message: 'The family member could not be added. Please try again.',
+        color: '#EC1C24',
+      });
+      expect(sheet.close).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a success without a message closes the sheet and shows no empty bar', async () => {
+    const sheet = await openSheet();
+    sheet.type('Ali Khan', '03001234567');
+    sheet.save();
+    await sheet.reply({ status: true, message: ' ' });
+    expect(sheet.snackBars.current).toBeNull();
+    expect(sheet.close).toHaveBeenCalledTimes(1);
+    expect(sheet.memberCubit.getmemberList).toHaveBeenCalledWith('V-1');
+  });
 });

@@ -21,6 +21,7 @@ import { UserCubit } from '@/business_logic/cubits/user/user_cubit';
 import { FormInputStatus } from '@/business_logic/form_inputs/form_input';
 import { FormStatus, isSubmittable } from '@/business_logic/form_inputs/form_status';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { isBlank, messageOr } from '@/helper/server_text';
 import { appColors } from '@/presentation/theme/app_colors';
 import { useThemeData } from '@/presentation/theme/theme_context';
 import { ButtonWidget } from '@/presentation/widgets/buttons/button.widget';
@@ -53,10 +54,14 @@ export function AddmemberWidget(props: AddmemberWidgetProps) {
   useHolderListener(cubit, (next) => {
     if (next.status === FormStatus.failure) {
       snackBars.hideCurrentSnackBar();
-      snackBars.show(next.errorMessage ?? '', appColors.red);
+      snackBars.show(
+        messageOr(next.errorMessage, t.translate('member_add_failure')),
+        appColors.red,
+      );
     } else if (next.status === FormStatus.success) {
       snackBars.hideCurrentSnackBar();
-      snackBars.show(next.errorMessage ?? '', appColors.blue);
+      // the closing sheet and the new card tell of the success; only a server's words need a bar
+      if (!isBlank(next.errorMessage)) snackBars.show(next.errorMessage ?? '', appColors.blue);
       close();
       void props.memberCubit.getmemberList(userCubit.state.user?.veloraId ?? '');
     }

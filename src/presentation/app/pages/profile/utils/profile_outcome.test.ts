@@ -8,8 +8,10 @@ describe('profile outcome', () => {
     [FormStatus.failure, 'CNIC taken', 'CNIC taken'],
     [FormStatus.failure, '', 't:unableupdate'],
     [FormStatus.failure, undefined, 't:unableupdate'],
+    [FormStatus.failure, ' \n ', 't:unableupdate'],
     [FormStatus.success, 'Profile updated', 'Profile updated'],
     [FormStatus.success, '', undefined],
+    [FormStatus.success, '  ', undefined],
     [FormStatus.inProgress, 'Saved', undefined],
     [FormStatus.valid, 'Saved', undefined],
   ])('%s with the message %j says %p', (status, message, said) => {

@@ -1,4 +1,5 @@
 import { FormStatus } from '@/business_logic/form_inputs/form_status';
+import { isBlank, messageOr } from '@/helper/server_text';
 import type { Translate } from '@/helper/text_key';
 
 /**
@@ -11,8 +12,7 @@ export function profileOutcomeMessage(
   message: string | undefined,
   translate: Translate,
 ): string | undefined {
-  const text = message ?? '';
-  if (status === FormStatus.failure) return text === '' ? translate('unableupdate') : text;
-  if (status === FormStatus.success) return text === '' ? undefined : text;
+  if (status === FormStatus.failure) return messageOr(message, translate('unableupdate'));
+  if (status === FormStatus.success) return isBlank(message) ? undefined : message;
   return undefined;
 }

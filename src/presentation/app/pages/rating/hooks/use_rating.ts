@@ -5,6 +5,7 @@ import { useRootHolder } from '@/business_logic/base/root_holders_provider';
 import { RateusCubit } from '@/business_logic/cubits/rateus/rateus_cubit';
 import { FormStatus, isSubmittable } from '@/business_logic/form_inputs/form_status';
 import { useAppLocalizations } from '@/helper/app_localizations_context';
+import { messageOr } from '@/helper/server_text';
 import { useInPlaceChange } from '@/presentation/widgets/common/use_in_place_change';
 import { SnackBarService } from '@/presentation/widgets/snackbar/snack_bar.service';
 import { TextEditingController } from '@/presentation/widgets/textfields/text_editing_controller';
@@ -33,7 +34,8 @@ export function useRating(jobId: string) {
   useHolderListener(
     cubit,
     (next) => {
-      if (next.status === FormStatus.failure) showSnack(next.errorMessage ?? '');
+      if (next.status === FormStatus.failure)
+        showSnack(messageOr(next.errorMessage, t.translate('rating_failure')));
       if (next.status === FormStatus.success) NavigationService.instance.goBack();
     },
     (previous, next) => previous.status !== next.status,

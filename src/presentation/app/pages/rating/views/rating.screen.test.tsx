@@ -151,6 +151,22 @@ describe('RatingScreen', () => {
     expect(sent()).toHaveLength(2);
   });
 
+  it.each([
+    ['a refusal without a message', () => ({ status: false, message: '' })],
+    ['a refusal of blanks', () => ({ status: false, message: ' \n ' })],
+    ['a refusal with no message at all', () => ({ status: false })],
+    ['a client error without a message', () => replyError(422, 'Unprocessable', { message: '' })],
+    ['a client error with a page for a body', () => replyError(404, 'Not Found', '<html></html>')],
+  ])('%s says the rating was not sent and keeps the page', async (_, rating) => {
+    await open({ rating });
+    await tapBar(30);
+    await press('rating-submit');
+    expect(SnackBarService.instance.current?.message).toBe(
+      'Your rating could not be sent. Please try again.',
+    );
+    expect(routes()).toEqual(['rateUs']);
+  });
+
   it('sends nothing more while a rating is on its way', async () => {
     let answer: (body: unknown) => void = () => undefined;
     const { sent } = await open({
