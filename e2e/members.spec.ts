@@ -61,23 +61,46 @@ test('closing the add sheet without saving asks for the list again', async ({ ap
   await expect(page.getByTestId('member-1')).toBeVisible();
 });
 
-test("a failed add shows its message clear of the sheet's save button", async ({ app, api }) => {
-  await api.script({
-    method: 'POST',
-    path: 'Apis/v1/members/create',
-    body: { status: false, statusCode: 200, message: 'This member is already on your account' },
+const failedAdds: [string, string, boolean, string][] = [
+  [
+    "the server's message",
+    'This member is already on your account',
+    false,
+    'This member is already on your account',
+  ],
+  [
+    "the sheet's own text without one",
+    '',
+    false,
+    'The family member could not be added. Please try again.',
+  ],
+  [
+    'the Urdu text without one',
+    ' ',
+    true,
+    'خاندان کا فرد شامل نہیں ہو سکا۔ براہ کرم دوبارہ کوشش کریں۔',
+  ],
+];
+
+for (const [name, message, urdu, shown] of failedAdds) {
+  test(`a failed add shows ${name}, clear of the sheet's save button`, async ({ app, api }) => {
+    await api.script({
+      method: 'POST',
+      path: 'Apis/v1/members/create',
+      body: { status: false, statusCode: 200, message },
+    });
+    const page = await openFromProfile(app, 'profile-members', 'members', { urdu });
+    await page.getByTestId('members-add').click();
+    await app.getByTestId('addMemberForm_NameInput_textField').fill('Sara Khan');
+    await app.getByTestId('addMemberForm_NumberInput_textField').fill('03001112223');
+    const save = app.getByTestId('logForm_continue_raisedButton');
+    await save.click();
+    const snack = app.getByTestId('snack-bar');
+    await expect(snack).toHaveText(shown);
+    // the sheet stays for another try; the bar lies above it
+    const sheet = (await app.getByTestId('overlay-sheet').boundingBox())!;
+    const bar = (await snack.boundingBox())!;
+    expect(bar.y + bar.height).toBeLessThanOrEqual(sheet.y + 0.5);
+    await expect(save).toBeVisible();
   });
-  const page = await openFromProfile(app, 'profile-members', 'members');
-  await page.getByTestId('members-add').click();
-  await app.getByTestId('addMemberForm_NameInput_textField').fill('Sara Khan');
-  await app.getByTestId('addMemberForm_NumberInput_textField').fill('03001112223');
-  const save = app.getByTestId('logForm_continue_raisedButton');
-  await save.click();
-  const snack = app.getByTestId('snack-bar');
-  await expect(snack).toHaveText('This member is already on your account');
-  // the sheet stays for another try; the bar lies above it
-  const sheet = (await app.getByTestId('overlay-sheet').boundingBox())!;
-  const bar = (await snack.boundingBox())!;
-  expect(bar.y + bar.height).toBeLessThanOrEqual(sheet.y + 0.5);
-  await expect(save).toBeVisible();
-});
+}
