@@ -20,7 +20,10 @@ test('a booking under way asks for its cancellation with the reason chosen', asy
   await button.click();
   await expect(app.getByText('Why do you want to cancel this booking?')).toBeVisible();
 
-  // no reason yet: "yes" sends nothing
+  // no reason yet: "yes" sends nothing. The reasons arrive first: the list
+  // takes another height than the spinner, the centred dialog moves, and a
+  // tap aimed before that lands on the barrier and closes it
+  await expect(app.getByTestId('reason-dropdown')).toBeVisible();
   await tapDimmed(app.getByTestId('cancel-yes'));
   await expect(app.getByTestId('cancel-yes')).toBeVisible();
   expect(await requestsTo(api, 'Apis/v1/job/cancel_request', 'POST')).toEqual([]);
