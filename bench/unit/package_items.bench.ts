@@ -47,5 +47,7 @@ it('a search over 1000 package items and the redraw of the list', async () => {
   act(() => cubit.filterServices('serology'));
   expect(screen.getByText('Serology test 5')).toBeOnTheScreen();
   expect(screen.queryByText('Haematology test 1')).toBeNull();
+  // the list draws its later cells on a timer: gone with the list, none lands after the figure
+  screen.unmount();
   await cubit.close();
 });
