@@ -1,8 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { contentSecurityPolicy, withContentSecurityPolicy } from '../web/content_security_policy';
 
 const root = join(__dirname, '..');
 
@@ -18,8 +15,8 @@ export function exportWebApp(outputDir: string, apiRoot: string, { quiet = false
     EXPO_PUBLIC_MAPS_ROOT: `${apiRoot}maps/api`,
     EXPO_PUBLIC_REACHABILITY_PROBE_URL: `${apiRoot}__ping`,
   };
-  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
-  execFileSync('npx', args, {
+  // the export a host serves, policy included
+  execFileSync('npx', ['tsx', join(root, 'web', 'export_web.ts'), outputDir], {
     cwd: root,
     // quiet: the export's report is kept back (it is in the error when the export fails)
     stdio: quiet ? 'pipe' : 'inherit',
@@ -33,12 +30,4 @@ export function exportWebApp(outputDir: string, apiRoot: string, { quiet = false
       EXPO_PUBLIC_APP_STORE_URL: `${apiRoot}pages/store/ios`,
     },
   });
-  const page = join(outputDir, 'index.html');
-  const policy = contentSecurityPolicy({
-    apiRoots: [roots.EXPO_PUBLIC_STAGING_ROOT, roots.EXPO_PUBLIC_PRODUCTION_ROOT],
-    mapsRoot: roots.EXPO_PUBLIC_MAPS_ROOT,
-    reachabilityProbeUrl: roots.EXPO_PUBLIC_REACHABILITY_PROBE_URL,
-    mapsJavaScript: (process.env.EXPO_PUBLIC_MAPS_JS_API_KEY ?? '') !== '',
-  });
-  writeFileSync(page, withContentSecurityPolicy(readFileSync(page, 'utf8'), policy));
 }
